@@ -1,0 +1,11 @@
+import 'fake-indexeddb/auto';
+import { setupIonicReact } from '@ionic/react';
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+
+setupIonicReact({ mode: 'md' });
+
+afterEach(() => {
+  cleanup();
+  localStorage.clear();
+});
