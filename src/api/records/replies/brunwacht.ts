@@ -1,0 +1,41 @@
+import type { MessageEntry } from './common';
+import type { BrunwachtCartOptions, ShopPharmacy } from './sharedRecords';
+
+export interface CarrierShipmentMethod {
+  shipmentMethodTypeId?: string;
+  description?: string;
+  shipmentDescription?: string;
+}
+
+export interface BrunwachtPostalAddress {
+  paPostalCode?: string;
+}
+
+export interface BrunwachtShippingReply {
+  pickUpShipping?: string;
+  nationalShipping?: string;
+  expressShipping?: string;
+  nextDayShipping?: string;
+  carrierShipmentMethodList?: CarrierShipmentMethod[];
+  postalAddresses?: BrunwachtPostalAddress[];
+  yellowCart?: boolean;
+  isAfter10?: boolean;
+  isAfter15?: boolean;
+}
+
+export interface BrunwachtPharmaciesReply {
+  messages?: MessageEntry[];
+  pharmacies?: ShopPharmacy[];
+}
+
+export interface BrunwachtAvailabilityReply {
+  /** HTML. */
+  availabilityMessage?: string;
+}
+
+export interface BrunwachtShippingCheckReply {
+  /** "error" together with `errorMessages` refuses the chosen delivery. */
+  status?: string;
+  errorMessages?: MessageEntry[];
+  brunwachtOptions?: BrunwachtCartOptions;
+}

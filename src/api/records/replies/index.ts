@@ -1,0 +1,10 @@
+export type * from './account';
+export type * from './brunwacht';
+export type * from './catalogue';
+export type * from './checkout';
+export type * from './common';
+export type * from './larivesta';
+export type * from './orders';
+export type * from './reviews';
+export type * from './settings';
+export type * from './sharedRecords';

@@ -1,0 +1,16 @@
+import type { ShopPharmacy } from './sharedRecords';
+
+export interface ShopPharmacyCheckReply {
+  /** "success", or a notice shown as sent. */
+  message?: string;
+  shopPharmacy?: ShopPharmacy;
+}
+
+export interface UsernameValidReply {
+  usernameValid?: boolean;
+}
+
+/** "success" switches the PAYBACK number field on. */
+export interface PaybackFieldReply {
+  status?: string;
+}
