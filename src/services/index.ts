@@ -1,0 +1,11 @@
+export { brunwachtService } from './brunwachtService';
+export { cartService } from './cartService';
+export { categoryService } from './categoryService';
+export { checkoutService } from './checkoutService';
+export { CANNOT_CONTACT_SERVER, loginWithPasswordCheck } from './loginWithPasswordCheck';
+export { larivestaService } from './larivestaService';
+export { orderService } from './orderService';
+export { productService } from './productService';
+export { quickCheckoutService } from './quickCheckoutService';
+export { shopSettingsService } from './shopSettingsService';
+export { userService } from './userService';
