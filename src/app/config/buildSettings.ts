@@ -1,0 +1,25 @@
+import { readSetting, withoutTrailingSlash, type BuildEnv } from './buildEnv';
+
+/**
+ * Outside addresses and keys that differ per build. None has a usable built-in value:
+ * a build that needs them sets them (see "Environment variables" in the README).
+ */
+export function createBuildSettings(env: BuildEnv) {
+  const brisolenSite = withoutTrailingSlash(readSetting(env, 'VITE_BRISOLEN_SITE_URL', ''));
+  return Object.freeze({
+    /** The maps service key of the native map view. */
+    mapsApiKey: readSetting(env, 'VITE_MAPS_API_KEY', ''),
+    /** The public-key encryption script and the subresource-integrity digest it must match. */
+    encryptionScript: Object.freeze({
+      src: readSetting(env, 'VITE_ENCRYPTION_SCRIPT_URL', ''),
+      integrity: readSetting(env, 'VITE_ENCRYPTION_SCRIPT_INTEGRITY', ''),
+    }),
+    /** The logo of the larivesta entry screen. */
+    larivestaLogoUrl: readSetting(env, 'VITE_LARIVESTA_LOGO_URL', ''),
+    /** The brisolen pharmacy's emergency-service page, empty when the build names no site. */
+    brisolenNotdienstUrl: brisolenSite ? `${brisolenSite}/notdienst.html` : '',
+  });
+}
+
+export const { mapsApiKey, encryptionScript, larivestaLogoUrl, brisolenNotdienstUrl } =
+  createBuildSettings(import.meta.env);

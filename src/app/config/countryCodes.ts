@@ -1,0 +1,55 @@
+/**
+ * Three-letter country codes as the shop stores them in addresses, to ISO 3166-1 alpha-2,
+ * for the address handed to PayEngine. FXX, ANT and ROM are legacy codes the shop still uses.
+ */
+export const countryAlpha2ByAlpha3: Readonly<Record<string, string>> = Object.freeze({
+  AUT: 'AT',
+  BEL: 'BE',
+  BIH: 'BA',
+  BGR: 'BG',
+  BLR: 'BY',
+  HRV: 'HR',
+  CYP: 'CY',
+  CZE: 'CZ',
+  DNK: 'DK',
+  FIN: 'FI',
+  FXX: 'FX',
+  FRA: 'FR',
+  GEO: 'GE',
+  DEU: 'DE',
+  GIB: 'GI',
+  GRC: 'GR',
+  GRL: 'GL',
+  HUN: 'HU',
+  ISL: 'IS',
+  ITA: 'IT',
+  LVA: 'LV',
+  LIE: 'LI',
+  LTU: 'LT',
+  LUX: 'LU',
+  MLT: 'MT',
+  MCO: 'MC',
+  MDA: 'MD',
+  NLD: 'NL',
+  ANT: 'AN',
+  NOR: 'NO',
+  POL: 'PL',
+  PRT: 'PT',
+  ROM: 'RO',
+  RUS: 'RU',
+  SMR: 'SM',
+  SVK: 'SK',
+  SVN: 'SI',
+  ESP: 'ES',
+  SWE: 'SE',
+  CHE: 'CH',
+  TUR: 'TR',
+  UKR: 'UA',
+  MKD: 'MK',
+  GBR: 'GB',
+});
+
+/** The alpha-2 code, or undefined for a code outside the table (also "constructor" and the like). */
+export function alpha2ForAlpha3(code: string): string | undefined {
+  return Object.hasOwn(countryAlpha2ByAlpha3, code) ? countryAlpha2ByAlpha3[code] : undefined;
+}

@@ -1,0 +1,55 @@
+import type { ValueOf } from './valueOf';
+
+// Property values of the shared controls.
+
+export const InputType = { TEXT: 'text', EMAIL: 'email', PASSWORD: 'password', TEL: 'tel' } as const;
+export type InputType = ValueOf<typeof InputType>;
+
+export const LabelPosition = { FLOATING: 'floating', FIXED: 'fixed', STACKED: 'stacked' } as const;
+export type LabelPosition = ValueOf<typeof LabelPosition>;
+
+export const ButtonType = { BUTTON: 'button', SUBMIT: 'submit', RESET: 'reset' } as const;
+export type ButtonType = ValueOf<typeof ButtonType>;
+
+export const ButtonSize = { SMALL: 'small', DEFAULT: 'default', LARGE: 'large' } as const;
+export type ButtonSize = ValueOf<typeof ButtonSize>;
+
+export const ButtonExpand = { BLOCK: 'block', FULL: 'full' } as const;
+export type ButtonExpand = ValueOf<typeof ButtonExpand>;
+
+export const ButtonFill = { CLEAR: 'clear', OUTLINE: 'outline', SOLID: 'solid', DEFAULT: 'default' } as const;
+export type ButtonFill = ValueOf<typeof ButtonFill>;
+
+export const DatePresentation = {
+  DATE: 'date',
+  DATE_TIME: 'date-time',
+  MONTH: 'month',
+  MONTH_YEAR: 'month-year',
+  TIME: 'time',
+  TIME_DATE: 'time-date',
+  YEAR: 'year',
+} as const;
+export type DatePresentation = ValueOf<typeof DatePresentation>;
+
+export const FabVerticalPosition = { TOP: 'top', BOTTOM: 'bottom', CENTER: 'center' } as const;
+export type FabVerticalPosition = ValueOf<typeof FabVerticalPosition>;
+
+export const FabHorizontalPosition = { CENTER: 'center', START: 'start', END: 'end' } as const;
+export type FabHorizontalPosition = ValueOf<typeof FabHorizontalPosition>;
+
+export const IconSize = { SMALL: 'small', MEDIUM: 'medium', LARGE: 'large' } as const;
+export type IconSize = ValueOf<typeof IconSize>;
+
+export const Slot = { START: 'start', END: 'end', BOTTOM: 'bottom', FIXED: 'fixed', BUTTONS: 'buttons' } as const;
+export type Slot = ValueOf<typeof Slot>;
+
+export const EnterKeyHint = {
+  SEARCH: 'search',
+  ENTER: 'enter',
+  DONE: 'done',
+  GO: 'go',
+  NEXT: 'next',
+  PREVIOUS: 'previous',
+  SEND: 'send',
+} as const;
+export type EnterKeyHint = ValueOf<typeof EnterKeyHint>;

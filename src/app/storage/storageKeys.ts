@@ -1,0 +1,45 @@
+import type { ValueOf } from '../enums/valueOf';
+
+/** Keys with their own set, get and remove operations on `storageService`. */
+export const StorageKey = {
+  Language: 'i18nextLng',
+  Token: 'tkn',
+  Username: 'usr',
+  Password: 'pw',
+  Cart: 'cart',
+  VibrationDisabled: 'vibrationDisabled',
+  ERezeptUrls: 'eRezeptUrls',
+  ShopPharmacy: 'shopPharmacy',
+  ShopPharmacyLogo: 'shopPharmacyLogo',
+  WelcomeMsg: 'welcomeMsg',
+  ReviewsFeedback: 'reviewsFeedback',
+} as const;
+export type StorageKey = ValueOf<typeof StorageKey>;
+
+/** Keys read and written through the generic operations: flags and texts passed between screens. */
+export const FreeStorageKey = {
+  AutoCompletePostalCode: 'autoCompletePostalCode',
+  BrunwachtContinueAddressCheck: 'brunwachtContinueAddressCheck',
+  DontEmptyForm: 'dontEmptyForm',
+  DontRedirectSearch: 'dontRedirectSearch',
+  FromEditAddressPage: 'fromEditAddressPage',
+  FromOrderReview: 'fromOrderReview',
+  FromProductReviewsPage: 'fromProductReviewsPage',
+  FromUserForm: 'fromUserForm',
+  NoSetFromEditAddressPageAttr: 'noSetFromEditAddressPageAttr',
+  OnPaypalPage: 'onPaypalPage',
+  OpenPDF: 'openPDF',
+  QuickCheckoutUser: 'quickCheckoutUser',
+  RedirectOrderReview: 'redirectOrderReview',
+  SearchRedirectProduct: 'searchRedirectProduct',
+  SkipDefineShippingAddress: 'skipDefineShippingAddress',
+} as const;
+export type FreeStorageKey = ValueOf<typeof FreeStorageKey>;
+
+/** Credentials and health data: these never go to plain storage, whichever operation names them. */
+export const protectedStorageKeys: ReadonlySet<string> = new Set<string>([
+  StorageKey.Token,
+  StorageKey.Username,
+  StorageKey.Password,
+  StorageKey.ERezeptUrls,
+]);
