@@ -21,7 +21,8 @@ export function shownToasts(): ShownToast[] {
 /** Waits until `count` toasts are in the page (toasts are created asynchronously). */
 export async function waitForToasts(count = 1): Promise<ShownToast[]> {
   await waitFor(() => {
-    if (shownToasts().length < count) throw new Error(`expected ${count} toast(s), saw ${shownToasts().length}`);
+    if (shownToasts().length < count)
+      throw new Error(`expected ${count} toast(s), saw ${shownToasts().length}`);
   });
   return shownToasts();
 }

@@ -12,11 +12,17 @@ type Rejection = Record<string, unknown>;
 function isExpiredSession(rejection: unknown): boolean {
   if (typeof rejection === 'string') return rejection.toLowerCase().includes('http status 401');
   // Only the number counts: a body whose status is the text "401" is an ordinary failure.
-  return typeof rejection === 'object' && rejection !== null && (rejection as Rejection).status === 401;
+  return (
+    typeof rejection === 'object' && rejection !== null && (rejection as Rejection).status === 401
+  );
 }
 
 function hasBodyReader(rejection: unknown): rejection is { json: () => unknown } {
-  return typeof rejection === 'object' && rejection !== null && typeof (rejection as Rejection).json === 'function';
+  return (
+    typeof rejection === 'object' &&
+    rejection !== null &&
+    typeof (rejection as Rejection).json === 'function'
+  );
 }
 
 /**
@@ -31,7 +37,8 @@ function messageOf(body: unknown): string | undefined {
   const list = errors ?? messages;
   if (list === undefined || list === null) return undefined;
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  if (typeof first !== 'object' || first === null) throw new TypeError('reply without a first message entry');
+  if (typeof first !== 'object' || first === null)
+    throw new TypeError('reply without a first message entry');
   return translateError((first as Rejection).message);
 }
 

@@ -7,8 +7,18 @@ afterEach(clearToasts);
 
 describe('toasts', () => {
   test.each([
-    ['an error toast with seconds', () => showErrorToast('Kaputt <b>nicht</b> fett', 3), 3000, 'danger'],
-    ['an error toast without seconds', () => showErrorToast('Kaputt <b>nicht</b> fett'), 4000, 'danger'],
+    [
+      'an error toast with seconds',
+      () => showErrorToast('Kaputt <b>nicht</b> fett', 3),
+      3000,
+      'danger',
+    ],
+    [
+      'an error toast without seconds',
+      () => showErrorToast('Kaputt <b>nicht</b> fett'),
+      4000,
+      'danger',
+    ],
     ['an information toast', () => showInfoToast('Kaputt <b>nicht</b> fett'), 3000, 'dark'],
   ])('%s shows its text as given and closes by itself', async (_name, show, duration, color) => {
     show();
@@ -16,7 +26,9 @@ describe('toasts', () => {
     expect(toast).toEqual({ message: 'Kaputt <b>nicht</b> fett', duration, color });
     // Rendered as text: the markup shows literally instead of turning bold.
     const shown = await waitFor(() => {
-      const message = document.querySelector('ion-toast')?.shadowRoot?.querySelector('.toast-message');
+      const message = document
+        .querySelector('ion-toast')
+        ?.shadowRoot?.querySelector('.toast-message');
       if (!message) throw new Error('toast not rendered yet');
       return message;
     });

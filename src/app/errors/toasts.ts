@@ -11,7 +11,11 @@ const toastLooks = {
 function showToast(look: keyof typeof toastLooks, message: string, durationMs?: number): void {
   // The controller waits until <ion-toast> is defined; nothing else in the app may have done so yet.
   defineToast();
-  const options = { ...toastLooks[look], message, duration: durationMs ?? toastLooks[look].duration };
+  const options = {
+    ...toastLooks[look],
+    message,
+    duration: durationMs ?? toastLooks[look].duration,
+  };
   toastController
     .create(options)
     .then((toast) => toast.present())

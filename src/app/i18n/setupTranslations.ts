@@ -33,9 +33,8 @@ export function setupTranslations(): void {
         de: { translation: translationTables.de },
         en: { translation: translationTables.en },
       },
+      // Only the two tables count, so a stored "en-US" resolves to "en" and is stored back so.
       supportedLngs: Object.keys(translationTables),
-      // A stored "en-US" still means English, and is stored back as "en".
-      load: 'languageOnly',
       fallbackLng: appConfig.defaultLanguage,
       debug: appConfig.debug,
       // Only the app's own choice counts: never the browser's or the page's language.

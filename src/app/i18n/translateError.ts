@@ -1,7 +1,8 @@
 import { i18n } from './setupTranslations';
 
 /** Shown when a failure brings no message of its own; deliberately no key, so always English. */
-export const fallbackErrorText = 'We failed to complete your last action. Please try again after a few seconds.';
+export const fallbackErrorText =
+  'We failed to complete your last action. Please try again after a few seconds.';
 
 /**
  * The text to show for a message that may be a key of the tables or a text from the server.
