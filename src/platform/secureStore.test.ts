@@ -25,7 +25,8 @@ function storedRecords(): Promise<unknown[]> {
 
 function bytesOf(record: unknown): string {
   const { iv, data } = record as { iv: Uint8Array; data: ArrayBuffer };
-  return Buffer.from(iv).toString('latin1') + Buffer.from(new Uint8Array(data)).toString('latin1');
+  const latin1 = new TextDecoder('latin1');
+  return latin1.decode(iv) + latin1.decode(new Uint8Array(data));
 }
 
 beforeEach(() => {

@@ -101,7 +101,10 @@ export async function openBrowserVault(): Promise<ProtectedVault> {
     async readAll() {
       const transaction = database.transaction(valueStore, 'readonly');
       const store = transaction.objectStore(valueStore);
-      const [keys, records] = await Promise.all([settle(store.getAllKeys()), settle(store.getAll())]);
+      const [keys, records] = await Promise.all([
+        settle(store.getAllKeys()),
+        settle(store.getAll()),
+      ]);
       const values = new Map<string, string>();
       for (const [index, key] of keys.entries()) {
         const name = String(key);

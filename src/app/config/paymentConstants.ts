@@ -18,20 +18,42 @@ function httpForm(address: string): string {
 /** The provider addresses of one build; the return addresses default to paths under the shop. */
 export function createPaymentSettings(env: BuildEnv) {
   const shopUrl = shopUrlFrom(env);
-  const sofortSuccessUrl = readSetting(env, 'VITE_SOFORT_SUCCESS_URL', `${shopUrl}/payment/sofort/success`);
-  const sofortCancelUrl = readSetting(env, 'VITE_SOFORT_CANCEL_URL', `${shopUrl}/payment/sofort/cancel`);
+  const sofortSuccessUrl = readSetting(
+    env,
+    'VITE_SOFORT_SUCCESS_URL',
+    `${shopUrl}/payment/sofort/success`,
+  );
+  const sofortCancelUrl = readSetting(
+    env,
+    'VITE_SOFORT_CANCEL_URL',
+    `${shopUrl}/payment/sofort/cancel`,
+  );
   return Object.freeze({
     sofortSuccessUrl,
     sofortCancelUrl,
     sofortSuccessUrlHttp: httpForm(sofortSuccessUrl),
     sofortCancelUrlHttp: httpForm(sofortCancelUrl),
-    payEngineApiUrl: withoutTrailingSlash(readSetting(env, 'VITE_PAYENGINE_API_URL', 'https://api.payengine.de/v1')),
+    payEngineApiUrl: withoutTrailingSlash(
+      readSetting(env, 'VITE_PAYENGINE_API_URL', 'https://api.payengine.de/v1'),
+    ),
     payEngineTestApiUrl: withoutTrailingSlash(
       readSetting(env, 'VITE_PAYENGINE_TEST_API_URL', 'https://apitest.payengine.de/v1'),
     ),
-    paydirektSuccessUrl: readSetting(env, 'VITE_PAYDIREKT_SUCCESS_URL', `${shopUrl}/payment/paydirekt/success`),
-    paydirektFailureUrl: readSetting(env, 'VITE_PAYDIREKT_FAILURE_URL', `${shopUrl}/payment/paydirekt/failure`),
-    paydirektCancelUrl: readSetting(env, 'VITE_PAYDIREKT_CANCEL_URL', `${shopUrl}/payment/paydirekt/cancel`),
+    paydirektSuccessUrl: readSetting(
+      env,
+      'VITE_PAYDIREKT_SUCCESS_URL',
+      `${shopUrl}/payment/paydirekt/success`,
+    ),
+    paydirektFailureUrl: readSetting(
+      env,
+      'VITE_PAYDIREKT_FAILURE_URL',
+      `${shopUrl}/payment/paydirekt/failure`,
+    ),
+    paydirektCancelUrl: readSetting(
+      env,
+      'VITE_PAYDIREKT_CANCEL_URL',
+      `${shopUrl}/payment/paydirekt/cancel`,
+    ),
   });
 }
 

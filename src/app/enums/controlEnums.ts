@@ -2,7 +2,12 @@ import type { ValueOf } from './valueOf';
 
 // Property values of the shared controls.
 
-export const InputType = { TEXT: 'text', EMAIL: 'email', PASSWORD: 'password', TEL: 'tel' } as const;
+export const InputType = {
+  TEXT: 'text',
+  EMAIL: 'email',
+  PASSWORD: 'password',
+  TEL: 'tel',
+} as const;
 export type InputType = ValueOf<typeof InputType>;
 
 export const LabelPosition = { FLOATING: 'floating', FIXED: 'fixed', STACKED: 'stacked' } as const;
@@ -17,7 +22,12 @@ export type ButtonSize = ValueOf<typeof ButtonSize>;
 export const ButtonExpand = { BLOCK: 'block', FULL: 'full' } as const;
 export type ButtonExpand = ValueOf<typeof ButtonExpand>;
 
-export const ButtonFill = { CLEAR: 'clear', OUTLINE: 'outline', SOLID: 'solid', DEFAULT: 'default' } as const;
+export const ButtonFill = {
+  CLEAR: 'clear',
+  OUTLINE: 'outline',
+  SOLID: 'solid',
+  DEFAULT: 'default',
+} as const;
 export type ButtonFill = ValueOf<typeof ButtonFill>;
 
 export const DatePresentation = {
@@ -40,7 +50,13 @@ export type FabHorizontalPosition = ValueOf<typeof FabHorizontalPosition>;
 export const IconSize = { SMALL: 'small', MEDIUM: 'medium', LARGE: 'large' } as const;
 export type IconSize = ValueOf<typeof IconSize>;
 
-export const Slot = { START: 'start', END: 'end', BOTTOM: 'bottom', FIXED: 'fixed', BUTTONS: 'buttons' } as const;
+export const Slot = {
+  START: 'start',
+  END: 'end',
+  BOTTOM: 'bottom',
+  FIXED: 'fixed',
+  BUTTONS: 'buttons',
+} as const;
 export type Slot = ValueOf<typeof Slot>;
 
 export const EnterKeyHint = {

@@ -1,0 +1,4 @@
+export * from './atoms';
+export { store } from './store';
+export { restoreCart } from './restoreCart';
+export type { SelectOption } from './selectOption';
