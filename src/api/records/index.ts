@@ -1,0 +1,12 @@
+export type * from './account';
+export type * from './address';
+export type * from './cart';
+export type * from './checkoutOrder';
+export type * from './content';
+export type * from './credentials';
+export type * from './payment';
+export type { DateValue, FieldKind, FieldList } from './fieldList';
+export type { RequestRecords } from './registry';
+export { requestRecordFields } from './registry';
+export { requestRecordNames, type RequestRecordName } from './recordNames';
+export { toWire } from './toWire';
