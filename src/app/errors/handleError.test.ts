@@ -105,6 +105,11 @@ describe('an expired session', () => {
   test.each([
     ['de', { status: 401 }, 'Sitzung abgelaufen.'],
     ['en', { status: 401, errors: [{ message: 'ignored' }] }, 'Session expired.'],
+    [
+      'de',
+      { status: 401, json: () => Promise.resolve({ messages: [{ message: 'x' }] }) },
+      'Sitzung abgelaufen.',
+    ],
     ['de', 'Request failed: HTTP STATUS 401 Unauthorized', 'Sitzung abgelaufen.'],
     ['en', 'http status 401', 'Session expired.'],
   ])(
@@ -124,5 +129,21 @@ describe('an expired session', () => {
     expect(storageService.removeToken).toHaveBeenCalledTimes(2);
     expect(published).toEqual([{}, {}]);
     expect(await waitForToasts(2)).toHaveLength(2);
+  });
+});
+
+describe('in a debug build', () => {
+  test('the log names the failure but never quotes what it carried', async () => {
+    vi.resetModules();
+    vi.doMock('../config/appConfig', () => ({ appConfig: { debug: true, defaultLanguage: 'de' } }));
+    const debugBuild = await import('./handleError');
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const secret = 'Bearer tkn-4711 {"password":"geheim"}';
+    debugBuild.handleError({ json: () => Promise.reject(new SyntaxError(secret)) });
+    await waitForToasts();
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(consoleError.mock.calls.flat().join(' ')).not.toMatch(/tkn-4711|geheim/);
+    consoleError.mockRestore();
+    vi.doUnmock('../config/appConfig');
   });
 });

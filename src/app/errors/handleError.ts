@@ -42,11 +42,14 @@ function messageOf(body: unknown): string | undefined {
   return translateError((first as Rejection).message);
 }
 
-/** Never the failure itself: it may carry a request with its headers, token or body. */
+/**
+ * Only the kind of failure: its message or fields may quote a reply body, a request with its
+ * headers, or the token.
+ */
 function logFailure(failure: unknown): void {
   if (!appConfig.debug) return;
-  const text = failure instanceof Error ? `${failure.name}: ${failure.message}` : typeof failure;
-  console.error('Showing the general error text after', text);
+  const kind = failure instanceof Error ? failure.name : typeof failure;
+  console.error(`Showing the general error text after a failure (${kind})`);
 }
 
 function showFallback(failure: unknown): void {
