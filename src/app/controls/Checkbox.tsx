@@ -1,0 +1,10 @@
+import { IonCheckbox } from '@ionic/react';
+
+export interface CheckboxProps {
+  checked?: boolean;
+  onChange?: (checked: boolean) => void;
+}
+
+export function Checkbox({ checked, onChange }: CheckboxProps) {
+  return <IonCheckbox checked={checked} onIonChange={(event) => onChange?.(event.detail.checked ?? false)} />;
+}

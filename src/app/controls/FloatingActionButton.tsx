@@ -1,0 +1,23 @@
+import { IonFab, IonFabButton } from '@ionic/react';
+import type { MouseEventHandler } from 'react';
+import type { FabHorizontalPosition, FabVerticalPosition, Slot } from '../enums';
+import { Icon } from './Icon';
+
+export interface FloatingActionButtonProps {
+  onClick?: MouseEventHandler<HTMLIonFabButtonElement>;
+  vertical?: FabVerticalPosition;
+  horizontal?: FabHorizontalPosition;
+  slot?: Slot;
+  icon: string;
+  edge?: boolean;
+}
+
+export function FloatingActionButton({ onClick, vertical, horizontal, slot, icon, edge }: FloatingActionButtonProps) {
+  return (
+    <IonFab vertical={vertical} horizontal={horizontal} slot={slot} edge={edge}>
+      <IonFabButton onClick={onClick}>
+        <Icon icon={icon} />
+      </IonFabButton>
+    </IonFab>
+  );
+}

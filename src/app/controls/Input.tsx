@@ -1,0 +1,113 @@
+import { IonInput, IonItem } from '@ionic/react';
+import { barcodeOutline } from 'ionicons/icons';
+import type { MouseEventHandler, ReactNode, Ref } from 'react';
+import { CommonValue, InputType, type EnterKeyHint, type IconSize, type LabelPosition, type Slot } from '../enums';
+import { fieldText } from './fieldText';
+import { Icon } from './Icon';
+import { InputMessage } from './InputMessage';
+import { Label } from './Label';
+
+type IconTap = MouseEventHandler<HTMLIonIconElement>;
+
+export interface InputProps {
+  value?: string | number | null;
+  type?: InputType;
+  placeholder?: string;
+  required?: boolean;
+  label?: ReactNode;
+  labelPosition?: LabelPosition;
+  labelRequired?: boolean;
+  disabled?: boolean;
+  readonly?: boolean;
+  autofocus?: boolean;
+  /** Milliseconds. */
+  debounce?: number;
+  enterKeyHint?: EnterKeyHint;
+  id?: string;
+  innerRef?: Ref<HTMLIonInputElement>;
+  noLines?: boolean;
+  error?: boolean;
+  errorMessage?: ReactNode;
+  infoMessage?: ReactNode;
+  startIcon?: string;
+  startIconSize?: IconSize;
+  onStartIconClick?: IconTap;
+  icon?: string;
+  iconSize?: IconSize;
+  iconSlot?: Slot;
+  iconClassName?: string;
+  onIconClick?: IconTap;
+  /** Shows the barcode icon; a tap on it calls this. */
+  scanBarcode?: IconTap;
+  /** Every keystroke, with the field's text. */
+  onChange?: (text: string) => void;
+  /** The field's change event, with its text. */
+  ionChange?: (text: string) => void;
+}
+
+export function Input({
+  value,
+  type,
+  placeholder,
+  required,
+  label,
+  labelPosition,
+  labelRequired,
+  disabled,
+  readonly,
+  autofocus,
+  debounce,
+  enterKeyHint,
+  id,
+  innerRef,
+  noLines,
+  error,
+  errorMessage,
+  infoMessage,
+  startIcon,
+  startIconSize,
+  onStartIconClick,
+  icon,
+  iconSize,
+  iconSlot,
+  iconClassName,
+  onIconClick,
+  scanBarcode,
+  onChange,
+  ionChange,
+}: InputProps) {
+  return (
+    <>
+      <IonItem lines={noLines ? CommonValue.NONE : undefined}>
+        {label !== undefined && label !== null && label !== '' && (
+          <Label label={label} position={labelPosition} required={labelRequired} className={error ? 'inputLabel inputError' : 'inputLabel'} />
+        )}
+        {startIcon && <Icon icon={startIcon} size={startIconSize} className="startIcon" onClick={onStartIconClick} />}
+        <IonInput
+          ref={innerRef}
+          type={type ?? InputType.TEXT}
+          value={value}
+          placeholder={placeholder !== undefined && required ? `${placeholder}${CommonValue.REQUIRED}` : placeholder}
+          aria-label={typeof label === 'string' && label ? label : placeholder}
+          required={required}
+          disabled={disabled}
+          readonly={readonly}
+          autofocus={autofocus}
+          debounce={debounce}
+          enterkeyhint={enterKeyHint}
+          id={id}
+          // Names, codes and passwords must stay as typed.
+          autocapitalize={CommonValue.OFF}
+          autocorrect={false}
+          className={error ? 'inputError' : 'inputDark'}
+          onIonInput={(event) => onChange?.(fieldText(event.detail.value))}
+          onIonChange={(event) => ionChange?.(fieldText(event.detail.value))}
+        />
+        {icon && <Icon icon={icon} className={iconClassName} slot={iconSlot} size={iconSize} onClick={onIconClick} />}
+        {scanBarcode && <Icon icon={barcodeOutline} className="searchBarcodeIcon" onClick={scanBarcode} />}
+      </IonItem>
+      {infoMessage && <InputMessage message={infoMessage} />}
+      {errorMessage && <InputMessage message={errorMessage} error />}
+    </>
+  );
+}

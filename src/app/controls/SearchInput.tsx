@@ -1,0 +1,25 @@
+import { IonSearchbar } from '@ionic/react';
+import { ControlMode } from '../enums';
+import { fieldText } from './fieldText';
+
+export interface SearchInputProps {
+  placeholder?: string;
+  className?: string;
+  onChange?: (text: string) => void;
+  onClear?: () => void;
+}
+
+export const searchDebounceMs = 100;
+
+export function SearchInput({ placeholder, className, onChange, onClear }: SearchInputProps) {
+  return (
+    <IonSearchbar
+      mode={ControlMode.IOS}
+      debounce={searchDebounceMs}
+      placeholder={placeholder}
+      className={className}
+      onIonInput={(event) => onChange?.(fieldText(event.detail.value))}
+      onIonClear={() => onClear?.()}
+    />
+  );
+}

@@ -1,0 +1,22 @@
+import { IonSegmentButton } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { IconSize } from '../enums';
+import { Icon } from './Icon';
+import { Label } from './Label';
+
+export interface SegmentButtonProps {
+  value: string;
+  icon?: string;
+  label?: ReactNode;
+  disabled?: boolean;
+}
+
+/** One button of a segment control; the control around it belongs to the caller. */
+export function SegmentButton({ value, icon, label, disabled }: SegmentButtonProps) {
+  return (
+    <IonSegmentButton value={value} disabled={disabled}>
+      {icon && <Icon icon={icon} size={IconSize.LARGE} />}
+      {label !== undefined && label !== null && label !== '' && <Label label={label} />}
+    </IonSegmentButton>
+  );
+}

@@ -1,0 +1,15 @@
+export { Label, type LabelProps } from './Label';
+export { Icon, type IconProps } from './Icon';
+export { Button, type ButtonProps } from './Button';
+export { Select, type SelectProps } from './Select';
+export { Input, type InputProps } from './Input';
+export { TextArea, type TextAreaProps } from './TextArea';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { SegmentButton, type SegmentButtonProps } from './SegmentButton';
+export { FloatingActionButton, type FloatingActionButtonProps } from './FloatingActionButton';
+export { Modal, type ModalProps } from './Modal';
+export { InputMessage, type InputMessageProps } from './InputMessage';
+export { SearchInput, type SearchInputProps } from './SearchInput';
+export { InfiniteScroll, type InfiniteScrollProps } from './InfiniteScroll';
+export { ShopHtml, type ShopHtmlProps } from './ShopHtml';
+export { sanitizeShopHtml } from './sanitizeShopHtml';
