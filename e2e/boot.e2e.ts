@@ -4,6 +4,20 @@ test('the production build starts and shows its root', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('#root ion-app')).toBeVisible();
   await expect(page.locator('button.stop-scan')).toHaveText('Abbrechen');
+  await expect(page.locator('button.stop-scan')).toBeHidden();
+});
+
+test('while scanning only the full-width cancel button shows', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('#root ion-app')).toBeVisible();
+  await page.evaluate(() => document.body.classList.add('scanning'));
+  const button = page.locator('button.stop-scan');
+  await expect(button).toBeVisible();
+  await expect(page.locator('#root')).toBeHidden();
+  const box = await button.boundingBox();
+  const viewport = page.viewportSize();
+  expect(box?.width).toBe(viewport?.width);
+  expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(viewport?.height);
 });
 
 test('a corrupt stored cart does not stop the start', async ({ page }) => {

@@ -1,5 +1,4 @@
-import { createRoot } from 'react-dom/client';
-import { AppRoot } from './app/AppRoot';
+import './app/shell.css';
+import { startApp } from './app/boot';
 
-const rootElement = document.getElementById('root');
-if (rootElement) createRoot(rootElement).render(<AppRoot />);
+void startApp();

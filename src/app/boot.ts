@@ -1,0 +1,38 @@
+// The load order of the app. Static imports are evaluated in the order written, so each
+// step's shared objects exist before the next step's are made; `startApp` then finishes
+// the work that must be awaited or called, and mounts the root last.
+
+// 1. Build configuration, value enums, payment constants, country table.
+import './config/appConfig';
+import './enums';
+// 2. Storage keys and the storage service (the protected values are awaited in startApp).
+import { loadProtectedStore } from '../platform/secureStore';
+import './storage/storageService';
+// 3. Global state with its defaults; the cart is restored from storage "cart" here.
+import './state';
+// 4. REST client configuration `apiConfiguration`.
+//    SLOT: import of the API runtime's configuration module.
+// 5. Translation tables and the translator (language from "i18nextLng", else "de").
+//    SLOT: import { setupTranslations } from './i18n/setupTranslations';  (called below)
+// 6. Error handler, shop permission and attribute names, control enums.
+//    SLOT: import './errors/handleError';
+import './shopAttributes';
+// 7. Platform flags, service objects, the scanner's binding of the "stop-scan" button.
+//    SLOT: import './utils/platformFlags';
+//    SLOT: import '../services';
+//    SLOT: import { bindStopScanButton } from './scanner';  (called below)
+import { setupIonicReact } from '@ionic/react';
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppRoot } from './AppRoot';
+
+/** Runs the steps that need a call, then mounts AppRoot (step 8) into the page's root element. */
+export async function startApp(rootElement = document.getElementById('root')): Promise<void> {
+  // Read once so that the synchronous getters already answer the stored credentials.
+  await loadProtectedStore();
+  // SLOT (step 5): setupTranslations();  started, not awaited.
+  // SLOT (step 7): bindStopScanButton();
+  setupIonicReact();
+  if (!rootElement) return;
+  createRoot(rootElement).render(createElement(AppRoot));
+}
