@@ -1,0 +1,21 @@
+import './frame.css';
+import { IonBadge } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { cart } from 'ionicons/icons';
+import { Button } from '../controls/Button';
+import { Icon } from '../controls/Icon';
+import { IconSize, RoutePath } from '../enums';
+import { brisolenApplicationAtom, shoppingCartAtom } from '../state';
+
+export function CartButton() {
+  const shoppingCart = useAtomValue(shoppingCartAtom);
+  const brisolenApplication = useAtomValue(brisolenApplicationAtom);
+  return (
+    <Button className="cartButton" routerLink={brisolenApplication ? RoutePath.BrisolenCart : RoutePath.Cart}>
+      <Icon icon={cart} size={IconSize.LARGE} />
+      <div className="badge-container">
+        <IonBadge className="badge">{shoppingCart.count ?? ''}</IonBadge>
+      </div>
+    </Button>
+  );
+}

@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+import { IonChip } from '@ionic/react';
+
+export interface ChipFrameProps {
+  className?: string;
+  children?: ReactNode;
+}
+
+export function ChipFrame({ className, children }: ChipFrameProps) {
+  return <IonChip className={className}>{children}</IonChip>;
+}

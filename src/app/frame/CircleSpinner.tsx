@@ -1,0 +1,12 @@
+import type { CSSProperties } from 'react';
+import { IonSpinner } from '@ionic/react';
+
+export interface CircleSpinnerProps {
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** Stands in for a button while its call runs. */
+export function CircleSpinner({ className, style }: CircleSpinnerProps) {
+  return <IonSpinner name="circles" className={className} style={style} />;
+}

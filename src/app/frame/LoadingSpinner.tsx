@@ -1,0 +1,10 @@
+import { IonSpinner } from '@ionic/react';
+
+/** The inline placeholder of a screen or section whose data is still on its way. */
+export function LoadingSpinner() {
+  return (
+    <div className="loadingSpinner">
+      <IonSpinner name="crescent" />
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import { IonRow } from '@ionic/react';
+import { Label } from '../controls/Label';
+import { joinClasses } from './joinClasses';
+
+export interface NoResultsProps {
+  message?: string;
+  className?: string;
+}
+
+export function NoResults({ message, className }: NoResultsProps) {
+  return (
+    <IonRow className={joinClasses(className, 'noResults')}>
+      <Label label={message} />
+    </IonRow>
+  );
+}

@@ -1,0 +1,5 @@
+/** The part of the router history that the page frame uses. */
+export interface FrameHistory {
+  push(path: string, state?: unknown): void;
+  goBack(): void;
+}
