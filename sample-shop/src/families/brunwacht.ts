@@ -1,0 +1,89 @@
+import { pharmacies, pharmacyById } from '../data/pharmacies';
+import { languageOf, type Lang } from '../http/language';
+import { bodyRecord, requiredText } from '../http/params';
+import type { Family } from './family';
+
+const methods = {
+  pickUpShipping: 'BW_PICKUP',
+  nationalShipping: 'BW_NATIONAL',
+  expressShipping: 'BW_EXPRESS',
+  nextDayShipping: 'BW_NEXT_DAY',
+};
+
+// Delivery by the pharmacies' own couriers reaches these postal codes.
+const courierPostalCodes = ['10115', '10117', '10119', '10178'];
+
+const say = (lang: Lang, de: string, en: string) => (lang === 'en' ? en : de);
+
+export const brunwachtFamily: Family = (app) => {
+  app.post('/brunwachtCustomApp/processCart', async () => ({
+    ...methods,
+    carrierShipmentMethodList: [
+      { shipmentMethodTypeId: 'BW_NATIONAL_STANDARD', description: 'Standardversand', shipmentDescription: '1-2 Werktage' },
+      { shipmentMethodTypeId: 'BW_NATIONAL_PREMIUM', description: 'Premiumversand', shipmentDescription: '' },
+    ],
+    postalAddresses: courierPostalCodes.map((paPostalCode) => ({ paPostalCode })),
+    yellowCart: false,
+    isAfter10: false,
+    isAfter15: false,
+  }));
+
+  // Required values may be empty: the cart sends "" for a choice not made yet.
+  app.post('/brunwachtCustomApp/getShopPharmacyForShipment', async (request) => {
+    const shippingMethod = requiredText(request, 'shippingMethod');
+    const postalCode = requiredText(request, 'postalCode');
+    const lang = languageOf(request);
+    if (shippingMethod === methods.pickUpShipping) return { messages: [], pharmacies };
+    if (!courierPostalCodes.includes(postalCode.trim())) {
+      return {
+        messages: [{ message: say(lang, 'Für diese Postleitzahl ist keine Botenlieferung möglich.', 'Courier delivery is not possible for this postal code.') }],
+        pharmacies: [],
+      };
+    }
+    return { messages: [], pharmacies };
+  });
+
+  app.post('/brunwachtCustomApp/getCartAvailabilityMessage', async (request) => {
+    const pharmacy = pharmacyById.get(requiredText(request, 'shopPharmacyId'));
+    requiredText(request, 'selectedShipmentMethod');
+    const lang = languageOf(request);
+    return {
+      availabilityMessage: pharmacy
+        ? say(lang, `<p>Alle Artikel sind in der ${pharmacy.pharmacyName} verfügbar.</p>`, `<p>All articles are available at ${pharmacy.pharmacyName}.</p>`)
+        : say(lang, '<p>Bitte wählen Sie eine Apotheke.</p>', '<p>Please choose a pharmacy.</p>'),
+    };
+  });
+
+  app.post('/brunwachtCustomApp/checkShippingFromShowCart', async (request) => {
+    const options = {
+      shippingMethodId: requiredText(request, 'shippingMethod'),
+      shopPharmacyId: requiredText(request, 'shopPharmacy'),
+      postalCode: requiredText(request, 'postalCode'),
+      shippingHours: requiredText(request, 'shippingHours'),
+    };
+    const lang = languageOf(request);
+    const errorMessages = [];
+    if (!options.shippingMethodId) errorMessages.push({ message: say(lang, 'Bitte wählen Sie eine Versandart.', 'Please choose a shipping method.') });
+    if (!pharmacyById.has(options.shopPharmacyId)) errorMessages.push({ message: say(lang, 'Bitte wählen Sie eine Apotheke.', 'Please choose a pharmacy.') });
+    if (options.shippingMethodId !== methods.pickUpShipping && !options.postalCode) {
+      errorMessages.push({ message: say(lang, 'Bitte geben Sie Ihre Postleitzahl ein.', 'Please enter your postal code.') });
+    }
+    return errorMessages.length > 0 ? { status: 'error', errorMessages } : { status: 'success', brunwachtOptions: options };
+  });
+
+  // The pick-up address exists only once a pick-up at a known pharmacy was chosen.
+  app.post('/brunwachtCustomApp/getPickupShippingAddress', async (request) => {
+    const options = bodyRecord(request).brunwachtOptions as { shippingMethodId?: string; shopPharmacyId?: string } | undefined;
+    const pharmacy = options?.shippingMethodId === methods.pickUpShipping ? pharmacyById.get(options.shopPharmacyId ?? '') : undefined;
+    if (!pharmacy) return {};
+    return {
+      contactMechId: `PICKUP-${pharmacy.shopPharmacyId}`,
+      company: pharmacy.pharmacyName,
+      street: pharmacy.street,
+      streetNumber: pharmacy.streetNumber,
+      postalCode: pharmacy.postalCode,
+      city: pharmacy.city,
+      country: 'DEU',
+    };
+  });
+};

@@ -1,0 +1,62 @@
+import { randomBytes } from 'node:crypto';
+import { seedAttributes, seedPermissions, type AttributeEntry, type PermissionEntry } from '../data/attributes';
+import { Catalogue } from '../data/catalogue';
+import { memberAccounts, seedShoppingLists } from '../data/members';
+import { seedReviews } from '../data/reviewSeeds';
+import type { MemberAccount, Review, ShoppingList } from '../data/types';
+import { FaultQueue } from './faults';
+import { NamedEntries } from './namedEntries';
+import { RequestLog } from './requestLog';
+
+/** Everything the shop remembers; it lives in memory and starts fresh at every start and reset. */
+export class ShopState {
+  readonly catalogue = new Catalogue();
+  readonly log = new RequestLog();
+  readonly faults = new FaultQueue();
+  readonly attributes = new NamedEntries<AttributeEntry>(() => seedAttributes.map((entry) => ({ ...entry })));
+  readonly permissions = new NamedEntries<PermissionEntry>(() => seedPermissions.map((entry) => ({ ...entry })));
+  readonly members: MemberAccount[] = memberAccounts;
+  reviews: Review[] = [];
+  shoppingLists: ShoppingList[] = [];
+  private sessions = new Map<string, string>();
+  private nextId = 1;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.log.clear();
+    this.faults.clear();
+    this.attributes.reset();
+    this.permissions.reset();
+    this.reviews = seedReviews(this.catalogue);
+    this.shoppingLists = seedShoppingLists();
+    this.sessions = new Map();
+    this.nextId = 1;
+  }
+
+  /** A new id for things the shop creates while it runs. */
+  newId(prefix: string): string {
+    const id = `${prefix}-${this.nextId}`;
+    this.nextId += 1;
+    return id;
+  }
+
+  openSession(member: MemberAccount): string {
+    const token = randomBytes(24).toString('hex');
+    this.sessions.set(token, member.partyId);
+    return token;
+  }
+
+  memberForToken(token: string | undefined): MemberAccount | undefined {
+    if (!token) return undefined;
+    const partyId = this.sessions.get(token);
+    return partyId ? this.members.find((member) => member.partyId === partyId) : undefined;
+  }
+
+  findAccount(username: string): MemberAccount | undefined {
+    const wanted = username.trim().toLowerCase();
+    return this.members.find((member) => member.username === wanted || member.email === wanted);
+  }
+}
