@@ -1,26 +1,20 @@
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonApp } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
 import { Provider } from 'jotai';
+import { MainTabsLayout } from './MainTabsLayout';
 import { store } from './state/store';
 
 /**
  * The application root, mounted once. It provides the state store to everything below it.
- * Still to come here: AppStartup, the login-state listener and the tab layout with the router;
- * until the tab layout lands a placeholder page stands in.
+ * Still to come here: AppStartup and the login-state listener.
  */
 export function AppRoot() {
   return (
     <Provider store={store}>
-      <IonApp>
-        <IonPage>
-          <IonHeader>
-            <IonToolbar>
-              <IonTitle>Velmarsch</IonTitle>
-            </IonToolbar>
-          </IonHeader>
-          <IonContent className="ion-padding" data-testid="app-root">
-            Willkommen
-          </IonContent>
-        </IonPage>
+      <IonApp data-testid="app-root">
+        <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+          <MainTabsLayout />
+        </IonReactRouter>
       </IonApp>
     </Provider>
   );

@@ -1,0 +1,46 @@
+import { IonBadge, IonIcon, IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import type { TabRow } from './tabRows';
+import { useTabBarState } from './useTabBarState';
+import './tabBars.css';
+
+interface AppTabBarProps {
+  rows: readonly TabRow[];
+  className: string;
+}
+
+/**
+ * One bottom tab bar drawn from its rows. The buttons must stay direct children of
+ * `IonTabBar`, which only recognises its own tab buttons.
+ */
+export function AppTabBar({ rows, className }: AppTabBarProps) {
+  const { t } = useTranslation();
+  const state = useTabBarState();
+  return (
+    <IonTabBar slot="bottom" className={className}>
+      {rows
+        .filter((row) => row.shown?.(state) ?? true)
+        .map((row) => {
+          const label = row.label(state, t);
+          const badge = row.badge?.(state);
+          return (
+            <IonTabButton key={row.id} tab={row.id} href={row.href} className={row.className}>
+              {row.highlighted ? (
+                <span className="brisolenRezeptMenuBtn">{label}</span>
+              ) : (
+                <>
+                  {row.icon && <IonIcon icon={row.icon} aria-hidden="true" />}
+                  <IonLabel>{label}</IonLabel>
+                </>
+              )}
+              {badge !== undefined && (
+                <div className="badge-container">
+                  <IonBadge className="badge">{badge}</IonBadge>
+                </div>
+              )}
+            </IonTabButton>
+          );
+        })}
+    </IonTabBar>
+  );
+}

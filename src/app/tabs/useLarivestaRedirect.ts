@@ -1,0 +1,19 @@
+import { useAtomValue } from 'jotai';
+import { useEffect } from 'react';
+import { NavigationDirection, RoutePath } from '../enums';
+import { useAppNavigation } from '../routes/appNavigation';
+import { larivestaApplicationAtom } from '../state';
+import { storageService } from '../storage/storageService';
+
+/** In the larivesta variant nothing works before a pharmacy is chosen on its entry screen. */
+export function useLarivestaRedirect(): void {
+  const larivesta = useAtomValue(larivestaApplicationAtom);
+  const navigation = useAppNavigation();
+  useEffect(() => {
+    if (larivesta && storageService.getShopPharmacy() === '') {
+      navigation.replace(RoutePath.Larivesta, NavigationDirection.ROOT);
+    }
+    // Only on entering the layout, which lives as long as the app.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
