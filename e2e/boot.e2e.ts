@@ -25,3 +25,23 @@ test('a corrupt stored cart does not stop the start', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('#root ion-app')).toBeVisible();
 });
+
+test('the protected store keeps a non-extractable AES-GCM key in IndexedDB', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('#root ion-app')).toBeVisible();
+  const key = await page.evaluate(
+    () =>
+      new Promise<{ extractable: boolean; algorithm: string }>((resolve, reject) => {
+        const open = indexedDB.open('norvProtected');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('keys').objectStore('keys').get('main');
+          read.onsuccess = () => {
+            const stored = read.result as CryptoKey;
+            resolve({ extractable: stored.extractable, algorithm: stored.algorithm.name });
+          };
+        };
+      }),
+  );
+  expect(key).toEqual({ extractable: false, algorithm: 'AES-GCM' });
+});

@@ -1,8 +1,5 @@
 /// <reference types="vite/client" />
 
-/** The app's version from package.json, fixed at build time. */
-declare const __APP_VERSION__: string;
-
 interface ImportMetaEnv {
   readonly VITE_SHOP_URL?: string;
   readonly VITE_PRODUCT_STORE_ID?: string;

@@ -1,6 +1,10 @@
-import { createStore } from 'jotai';
+import { createStore, type Atom } from 'jotai';
 import { expect, test, vi } from 'vitest';
 import { globalState } from './atoms';
+import type { SelectOption } from './selectOption';
+
+const initial = <T>(key: keyof typeof globalState) =>
+  createStore().get(globalState[key] as Atom<unknown>) as T;
 import { restoreCart } from './restoreCart';
 
 test('there are 23 global state keys', () => {
@@ -25,7 +29,7 @@ test.each([
   ['pickUpShipping', ''],
   ['brunwachtSelectedCartOptions', {}],
 ] as const)('on a first start %s is %j', (key, expected) => {
-  expect(createStore().get(globalState[key])).toEqual(expected);
+  expect(initial(key)).toEqual(expected);
 });
 
 test.each([
@@ -90,7 +94,7 @@ test.each([
     ],
   ],
 ] as const)('%s lists its options in order', (key, expected) => {
-  const options = createStore().get(globalState[key]);
+  const options = initial<SelectOption[]>(key);
   expect(options.map(({ value, label }) => [value, label])).toEqual(expected);
 });
 
