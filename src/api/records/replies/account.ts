@@ -1,5 +1,5 @@
 import type { ShopProduct } from './catalogue';
-import type { ShopPharmacy, UserAddress } from './sharedRecords';
+import type { ShopPharmacy, UserAddress } from '..';
 
 /** The logged-in member; {} means logged out, a non-empty `token` means logged in. */
 export interface Member {

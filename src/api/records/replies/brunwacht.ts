@@ -1,5 +1,5 @@
 import type { MessageEntry } from './common';
-import type { BrunwachtCartOptions, ShopPharmacy } from './sharedRecords';
+import type { BrunwachtCartOptions, ShopPharmacy } from '..';
 
 export interface CarrierShipmentMethod {
   shipmentMethodTypeId?: string;

@@ -1,4 +1,4 @@
-import type { ShopPharmacy } from './sharedRecords';
+import type { ShopPharmacy } from '..';
 
 export interface ProductRating {
   /** Whole stars, 0 to 5. */

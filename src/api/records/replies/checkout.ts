@@ -1,4 +1,4 @@
-import type { ShippingMethod } from './sharedRecords';
+import type { ShippingMethod } from '..';
 
 export interface ShippingOptionsReply {
   options?: ShippingMethod[];

@@ -7,4 +7,3 @@ export type * from './larivesta';
 export type * from './orders';
 export type * from './reviews';
 export type * from './settings';
-export type * from './sharedRecords';

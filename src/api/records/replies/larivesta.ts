@@ -1,4 +1,4 @@
-import type { ShopPharmacy } from './sharedRecords';
+import type { ShopPharmacy } from '..';
 
 export interface ShopPharmacyCheckReply {
   /** "success", or a notice shown as sent. */

@@ -1,4 +1,4 @@
-import type { CartItem, ShippingMethod, UserAddress } from './sharedRecords';
+import type { CartItem, ShippingMethod, UserAddress } from '..';
 
 export interface OrderSummary {
   id?: string;
