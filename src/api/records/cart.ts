@@ -70,9 +70,15 @@ export interface Cart {
   brunwachtOptions?: BrunwachtCartOptions | null;
 }
 
-export const cartMessageFields = { type: 'plain', message: 'plain' } satisfies FieldList<CartMessage>;
+export const cartMessageFields = {
+  type: 'plain',
+  message: 'plain',
+} satisfies FieldList<CartMessage>;
 
-export const specialProductFields = { type: 'plain', value: 'plain' } satisfies FieldList<SpecialProduct>;
+export const specialProductFields = {
+  type: 'plain',
+  value: 'plain',
+} satisfies FieldList<SpecialProduct>;
 
 export const ibanValueFields = { value: 'plain' } satisfies FieldList<IbanValue>;
 

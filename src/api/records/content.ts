@@ -9,6 +9,10 @@ export interface ErrorMessageRequest {
   errorMessage?: string;
 }
 
-export const friendlyUrlRequestFields = { friendlyUrl: 'plain' } satisfies FieldList<FriendlyUrlRequest>;
+export const friendlyUrlRequestFields = {
+  friendlyUrl: 'plain',
+} satisfies FieldList<FriendlyUrlRequest>;
 
-export const errorMessageRequestFields = { errorMessage: 'plain' } satisfies FieldList<ErrorMessageRequest>;
+export const errorMessageRequestFields = {
+  errorMessage: 'plain',
+} satisfies FieldList<ErrorMessageRequest>;

@@ -63,6 +63,12 @@ export const passwordValueFields = { password: 'plain' } satisfies FieldList<Pas
 
 export const languageRequestFields = { language: 'plain' } satisfies FieldList<LanguageRequest>;
 
-export const deleteUserConfirmationFields = { confirmOrders: 'plain' } satisfies FieldList<DeleteUserConfirmation>;
+export const deleteUserConfirmationFields = {
+  confirmOrders: 'plain',
+} satisfies FieldList<DeleteUserConfirmation>;
 
-export const shoppingListFields = { id: 'plain', name: 'plain', favourite: 'plain' } satisfies FieldList<ShoppingList>;
+export const shoppingListFields = {
+  id: 'plain',
+  name: 'plain',
+  favourite: 'plain',
+} satisfies FieldList<ShoppingList>;

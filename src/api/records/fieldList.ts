@@ -6,10 +6,7 @@ import type { RequestRecordName } from './recordNames';
  * of a nested record (alone or as a list).
  */
 export type FieldKind =
-  | 'plain'
-  | 'date'
-  | { readonly record: RequestRecordName }
-  | { readonly list: RequestRecordName };
+  'plain' | 'date' | { readonly record: RequestRecordName } | { readonly list: RequestRecordName };
 
 /**
  * The fields of a record in the order they go on the wire. Keyed by the

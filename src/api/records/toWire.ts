@@ -30,7 +30,10 @@ export function toWire(record: RequestRecordName, value: unknown): unknown {
   if (value === undefined || value === null) return value;
   const source = value as Record<string, unknown>;
   const wire: Record<string, unknown> = {};
-  for (const [field, kind] of Object.entries(requestRecordFields[record]) as [string, FieldKind][]) {
+  for (const [field, kind] of Object.entries(requestRecordFields[record]) as [
+    string,
+    FieldKind,
+  ][]) {
     const fieldValue = source[field];
     if (fieldValue !== undefined) wire[field] = fieldToWire(kind, fieldValue);
   }

@@ -1,0 +1,109 @@
+import type { Cart } from '../records';
+import type {
+  BicLookupReply,
+  PaymentOptionsReply,
+  PaypalOrderReply,
+  ShippingOptionsReply,
+  SubmitOrderReply,
+} from '../records/replies';
+import { body, createApiClass, required, requiredBody, type OperationTable } from '../runtime';
+
+// The checkout steps send the whole cart, its checkoutOrder carrying the choices made so far.
+export const checkoutOperations = {
+  confirmPayment: {
+    method: 'PUT',
+    path: '/checkoutOrder/confirmPayment',
+    body: requiredBody('cart', 'Cart'),
+    rejects: 'statusOrErrors',
+  },
+  getAddresses: { method: 'GET', path: '/checkoutOrder/addresses', rejects: 'statusOrErrors' },
+  getBicForIban: {
+    method: 'POST',
+    path: '/checkoutOrder/getBicForIban',
+    body: requiredBody('iban', 'IbanValue'),
+    rejects: 'statusOrErrors',
+  },
+  getPayments: {
+    method: 'PUT',
+    path: '/checkoutOrder/payment',
+    body: requiredBody('cart', 'Cart'),
+    rejects: 'statusOrErrors',
+  },
+  getShippings: {
+    method: 'PUT',
+    path: '/checkoutOrder/shipping',
+    body: requiredBody('cart', 'Cart'),
+    rejects: 'statusOrErrors',
+  },
+  paydirektCreateOrder: {
+    method: 'PUT',
+    path: '/checkoutOrder/paydirektCreateOrder',
+    body: body('paydirektOrderResponse', 'PaydirektOrderResponse'),
+    rejects: 'statusOrErrors',
+  },
+  paypalCreateOrder: {
+    method: 'PUT',
+    path: '/checkoutOrder/paypalCreateOrder',
+    query: [required('externalId')],
+    rejects: 'statusOrErrors',
+  },
+  // The payment hand-backs send only the listed fields and reject on the status alone.
+  savePaydirektOrder: {
+    method: 'PUT',
+    path: '/checkoutOrder/paydirekt',
+    body: requiredBody('paydirektResponse', 'PaymentResponse'),
+    rejects: 'statusOnly',
+  },
+  savePaypalOrder: {
+    method: 'PUT',
+    path: '/checkoutOrder/paypal',
+    body: requiredBody('paypalResponse', 'PaymentResponse'),
+    rejects: 'statusOnly',
+  },
+  saveSofortOrder: {
+    method: 'PUT',
+    path: '/checkoutOrder/sofort',
+    body: requiredBody('sofortResponse', 'PaymentResponse'),
+    rejects: 'statusOnly',
+  },
+  saveWirecardOrder: {
+    method: 'PUT',
+    path: '/checkoutOrder/wirecard',
+    body: requiredBody('wirecardResponse', 'PaymentResponse'),
+    rejects: 'statusOnly',
+  },
+  submitOrder: {
+    method: 'PUT',
+    path: '/checkoutOrder/submit',
+    body: requiredBody('cart', 'Cart'),
+    rejects: 'statusOrErrors',
+  },
+  usePharmaSpedition: {
+    method: 'PUT',
+    path: '/checkoutOrder/usePharmaSpedition',
+    body: requiredBody('cart', 'Cart'),
+    rejects: 'statusOrErrors',
+  },
+} as const satisfies OperationTable;
+
+export interface CheckoutReplies {
+  confirmPayment: Cart;
+  getAddresses: unknown;
+  getBicForIban: BicLookupReply;
+  getPayments: PaymentOptionsReply;
+  getShippings: ShippingOptionsReply;
+  paydirektCreateOrder: unknown;
+  paypalCreateOrder: PaypalOrderReply;
+  savePaydirektOrder: unknown;
+  savePaypalOrder: unknown;
+  saveSofortOrder: unknown;
+  saveWirecardOrder: unknown;
+  submitOrder: SubmitOrderReply;
+  usePharmaSpedition: unknown;
+}
+
+export const CheckoutApi = createApiClass<typeof checkoutOperations, CheckoutReplies>(
+  'CheckoutApi',
+  checkoutOperations,
+);
+export type CheckoutApi = InstanceType<typeof CheckoutApi>;

@@ -1,0 +1,103 @@
+import type {
+  BoughtCheckReply,
+  ProductImage,
+  ProductSuggestion,
+  ReviewStatisticsReply,
+  ReviewsReply,
+  SearchResult,
+  ShopProduct,
+  StatusReply,
+} from '../records/replies';
+import { body, createApiClass, optional, required, type OperationTable } from '../runtime';
+
+export const productOperations = {
+  // The whole review travels in the query; there is no body.
+  addProductReview: {
+    method: 'POST',
+    path: '/product/{id}/reviews',
+    query: [
+      optional('rating'),
+      optional('anonymous'),
+      optional('title'),
+      optional('review'),
+      optional('email'),
+      optional('name'),
+    ],
+    rejects: 'statusOrErrors',
+  },
+  alsoBought: {
+    method: 'PUT',
+    path: '/product/{id}/alsoBought',
+    body: body('cart', 'Cart'),
+    rejects: 'statusOrErrors',
+  },
+  getDetails: { method: 'GET', path: '/product/{id}', rejects: 'statusOrErrors' },
+  getMultipleImages: {
+    method: 'GET',
+    path: '/product/{id}/multipleImages',
+    rejects: 'statusOrErrors',
+  },
+  getPromoProducts: {
+    method: 'GET',
+    path: '/product/promo',
+    query: [optional('viewIndex'), optional('viewSize')],
+    rejects: 'statusOrErrors',
+  },
+  getReviews: {
+    method: 'GET',
+    path: '/product/{id}/reviews',
+    query: [optional('viewIndex'), optional('viewSize'), optional('filterBy'), optional('sortBy')],
+    rejects: 'statusOrErrors',
+  },
+  getReviewsStatistics: {
+    method: 'GET',
+    path: '/product/{id}/reviewsStatistics',
+    rejects: 'statusOrErrors',
+  },
+  searchProducts: {
+    method: 'GET',
+    path: '/product/search',
+    query: [
+      required('keyword'),
+      optional('viewIndex'),
+      optional('viewSize'),
+      optional('sortBy'),
+      optional('sortSense'),
+      optional('manufacturer'),
+    ],
+    rejects: 'statusOrErrors',
+  },
+  suggestProducts: {
+    method: 'GET',
+    path: '/product/suggest',
+    query: [required('keyword')],
+    rejects: 'statusOrErrors',
+  },
+  updateFeedback: {
+    method: 'POST',
+    path: '/product/feedback',
+    query: [required('reviewId'), required('feedbackType')],
+    rejects: 'statusOrErrors',
+  },
+  wasProductBought: { method: 'PUT', path: '/product/{id}/reviews', rejects: 'statusOrErrors' },
+} as const satisfies OperationTable;
+
+export interface ProductReplies {
+  addProductReview: StatusReply;
+  alsoBought: ShopProduct[];
+  getDetails: ShopProduct;
+  getMultipleImages: ProductImage[];
+  getPromoProducts: ShopProduct[];
+  getReviews: ReviewsReply;
+  getReviewsStatistics: ReviewStatisticsReply;
+  searchProducts: SearchResult;
+  suggestProducts: ProductSuggestion[];
+  updateFeedback: StatusReply;
+  wasProductBought: BoughtCheckReply;
+}
+
+export const ProductApi = createApiClass<typeof productOperations, ProductReplies>(
+  'ProductApi',
+  productOperations,
+);
+export type ProductApi = InstanceType<typeof ProductApi>;

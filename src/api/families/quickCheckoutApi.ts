@@ -1,0 +1,100 @@
+import type { Cart, QuickCheckoutUser } from '../records';
+import type {
+  BicLookupReply,
+  PaymentOptionsReply,
+  PaypalOrderReply,
+  ShippingOptionsReply,
+  SubmitOrderReply,
+} from '../records/replies';
+import { createApiClass, required, requiredBody, type OperationTable } from '../runtime';
+
+// The guest twins of the checkout; the guest's IBAN travels inside the cart.
+export const quickCheckoutOperations = {
+  confirmPaymentQuick: {
+    method: 'PUT',
+    path: '/quickCheckout/confirmPayment',
+    body: requiredBody('cart', 'Cart'),
+    rejects: 'statusOrErrors',
+  },
+  getBicForIbanQuick: {
+    method: 'POST',
+    path: '/quickCheckout/getBicForIban',
+    body: requiredBody('cart', 'Cart'),
+    rejects: 'statusOrErrors',
+  },
+  getPaymentsQuick: {
+    method: 'PUT',
+    path: '/quickCheckout/payment',
+    body: requiredBody('cart', 'Cart'),
+    rejects: 'statusOrErrors',
+  },
+  getShippingsQuick: {
+    method: 'PUT',
+    path: '/quickCheckout/shipping',
+    body: requiredBody('cart', 'Cart'),
+    rejects: 'statusOrErrors',
+  },
+  paypalCreateOrderQuick: {
+    method: 'PUT',
+    path: '/quickCheckout/paypalCreateOrder',
+    query: [required('externalId')],
+    body: requiredBody('cart', 'Cart'),
+    rejects: 'statusOrErrors',
+  },
+  quickCheckoutUser: {
+    method: 'POST',
+    path: '/quickCheckout/user',
+    body: requiredBody('quickCheckoutUser', 'NewUser'),
+    rejects: 'statusOrErrors',
+  },
+  savePaydirektOrderQuick: {
+    method: 'PUT',
+    path: '/quickCheckout/paydirekt',
+    body: requiredBody('paydirektResponse', 'PaymentResponse'),
+    rejects: 'statusOnly',
+  },
+  savePaypalOrderQuick: {
+    method: 'PUT',
+    path: '/quickCheckout/paypal',
+    body: requiredBody('paypalResponse', 'PaymentResponse'),
+    rejects: 'statusOnly',
+  },
+  saveSofortOrderQuick: {
+    method: 'PUT',
+    path: '/quickCheckout/sofort',
+    body: requiredBody('sofortResponse', 'PaymentResponse'),
+    rejects: 'statusOnly',
+  },
+  saveWirecardOrderQuick: {
+    method: 'PUT',
+    path: '/quickCheckout/wirecard',
+    body: requiredBody('wirecardResponse', 'PaymentResponse'),
+    rejects: 'statusOnly',
+  },
+  submitOrderQuick: {
+    method: 'PUT',
+    path: '/quickCheckout/submit',
+    body: requiredBody('cart', 'Cart'),
+    rejects: 'statusOrErrors',
+  },
+} as const satisfies OperationTable;
+
+export interface QuickCheckoutReplies {
+  confirmPaymentQuick: Cart;
+  getBicForIbanQuick: BicLookupReply;
+  getPaymentsQuick: PaymentOptionsReply;
+  getShippingsQuick: ShippingOptionsReply;
+  paypalCreateOrderQuick: PaypalOrderReply;
+  quickCheckoutUser: QuickCheckoutUser;
+  savePaydirektOrderQuick: unknown;
+  savePaypalOrderQuick: unknown;
+  saveSofortOrderQuick: unknown;
+  saveWirecardOrderQuick: unknown;
+  submitOrderQuick: SubmitOrderReply;
+}
+
+export const QuickCheckoutApi = createApiClass<
+  typeof quickCheckoutOperations,
+  QuickCheckoutReplies
+>('QuickCheckoutApi', quickCheckoutOperations);
+export type QuickCheckoutApi = InstanceType<typeof QuickCheckoutApi>;
