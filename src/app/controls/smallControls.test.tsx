@@ -1,0 +1,52 @@
+import { fireEvent, render } from '@testing-library/react';
+import { expect, test, vi } from 'vitest';
+import { Checkbox } from './Checkbox';
+import { InfiniteScroll } from './InfiniteScroll';
+import { Modal } from './Modal';
+import { renderWithTranslations } from './renderWithTranslations';
+import { TextArea } from './TextArea';
+
+test.each([
+  [{ checked: true }, true],
+  [{ checked: false }, false],
+  [{}, false],
+])('a checkbox change with %o reports %s', (detail, checked) => {
+  const onChange = vi.fn();
+  const { container } = render(<Checkbox onChange={onChange} />);
+
+  fireEvent(container.querySelector('ion-checkbox') as Element, new CustomEvent('ionChange', { detail }));
+
+  expect(onChange).toHaveBeenCalledWith(checked);
+});
+
+test('a text area reports "" for an empty field and starts one row high', () => {
+  const onChange = vi.fn();
+  const { container } = render(<TextArea label="Message" onChange={onChange} />);
+  const area = container.querySelector('ion-textarea') as HTMLIonTextareaElement;
+
+  fireEvent(area, new CustomEvent('ionInput', { detail: { value: null } }));
+
+  expect(onChange).toHaveBeenCalledWith('');
+  expect(area.rows).toBe(1);
+});
+
+// Presenting needs the app's overlay host, which jsdom lacks; the backdrop rule is what counts.
+test('a modal is not closed by its backdrop', () => {
+  const { container } = render(
+    <Modal isOpen={false}>
+      <p>Inhalt</p>
+    </Modal>,
+  );
+
+  const modal = container.ownerDocument.querySelector('ion-modal') as HTMLIonModalElement;
+  expect(modal.backdropDismiss).toBe(false);
+  expect(modal.isOpen).toBe(false);
+});
+
+test('the infinite-scroll footer triggers 200 px before the end and shows the translated loading text', () => {
+  const { container } = renderWithTranslations(<InfiniteScroll loadMore={vi.fn()} disabled />);
+  const footer = container.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
+
+  expect([footer.threshold, footer.disabled]).toEqual(['200px', true]);
+  expect((container.querySelector('ion-infinite-scroll-content') as HTMLIonInfiniteScrollContentElement).loadingText).toBe('Loading…');
+});
