@@ -44,7 +44,7 @@ describe('calls that need a login', () => {
     ['PUT', '/rest/user/language'],
     ['GET', '/rest/order/lastOrdered'],
   ])('%s %s answers 401 without a token and with an unknown one', async (method, path) => {
-    for (const headers of [{}, { token: 'unknown' }]) {
+    for (const headers of [{}, { token: 'unknown' }] as Record<string, string>[]) {
       const reply = await shop.call(method, path, { headers });
       expect(reply.status).toBe(401);
       expect(reply.data).toEqual({ status: 401 });
