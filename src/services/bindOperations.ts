@@ -27,9 +27,21 @@ type BoundMember<Api, Row> = Row extends readonly [infer Operation extends keyof
   ? Api[Operation] extends AnyOperation
     ? Names extends readonly []
       ? () => ReturnType<Api[Operation]>
-      : (...args: Positional<RequestParameters<Api[Operation]>, Names>) => ReturnType<Api[Operation]>
+      : Positional<RequestParameters<Api[Operation]>, Names> extends infer Args extends unknown[]
+        ? [Args] extends [never]
+          ? never
+          : (...args: Args) => ReturnType<Api[Operation]>
+        : never
     : never
   : never;
+
+// A row naming a parameter its operation does not have fails to compile here,
+// not only where a screen calls the member.
+type CheckedTable<Api, Table> = {
+  readonly [Member in keyof Table]: [BoundMember<Api, Table[Member]>] extends [never]
+    ? `${Member & string}: unknown operation or parameter`
+    : Table[Member];
+};
 
 export type BoundOperations<Api, Table> = { readonly [Member in keyof Table]: BoundMember<Api, Table[Member]> };
 
@@ -52,7 +64,7 @@ export function packArguments(names: readonly string[], args: readonly unknown[]
  */
 export function bindOperations<Api extends object, const Table extends OperationTable<Api>>(
   api: Api,
-  table: Table,
+  table: Table & CheckedTable<Api, Table>,
 ): BoundOperations<Api, Table> {
   const members: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
   for (const [member, [operation, ...names]] of Object.entries(table) as [string, OperationRow<Api>][]) {

@@ -1,4 +1,4 @@
-import type { ErrorReply, Member, PasswordCheckReply } from '../api/records/replies';
+import type { ErrorReply, Member } from '../api/records/replies';
 import { TEMPORARY_PASSWORD } from '../app/enums';
 import { userService } from './userService';
 
@@ -22,10 +22,10 @@ function loginWithoutToken(): ErrorReply {
  * password wins over whatever the login answered.
  */
 export async function loginWithPasswordCheck(username: string, password: string): Promise<Member> {
-  const [check, member] = (await Promise.all([
+  const [check, member] = await Promise.all([
     userService.checkPasswordReset(username),
     userService.login({ username, password }),
-  ])) as [PasswordCheckReply | undefined, Member | undefined];
+  ]);
 
   if (check?.passwordTemporary !== NOT_TEMPORARY_PASSWORD) throw TEMPORARY_PASSWORD;
   if (!member) throw CANNOT_CONTACT_SERVER;

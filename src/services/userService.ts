@@ -1,10 +1,9 @@
 import { UserApi } from '../api/families/userApi';
 import { apiConfiguration, buildRequestOptions } from '../api/runtime';
-import { bindOperations, type RequestParameters } from './bindOperations';
+import type { LoginRequest } from '../api/records';
+import { bindOperations } from './bindOperations';
 
 const userApi = new UserApi(apiConfiguration);
-
-type LoginRequest = RequestParameters<UserApi['login']>['login'];
 
 // Where UserApi has an older and a newer twin of an operation, only the newer
 // one ("...New", body sent as built, rejects on `errors` too) is called.
