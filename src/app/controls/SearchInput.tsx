@@ -18,6 +18,7 @@ export function SearchInput({ placeholder, className, onChange, onClear }: Searc
       debounce={searchDebounceMs}
       placeholder={placeholder}
       className={className}
+      // The kit debounces its input event; its change event only fires on leaving the field.
       onIonInput={(event) => onChange?.(fieldText(event.detail.value))}
       onIonClear={() => onClear?.()}
     />

@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import type { MouseEvent } from 'react';
 import { expect, test, vi } from 'vitest';
+import { handleContentLinkClick } from '../utils/handleContentLinkClick';
 import { ShopHtml } from './ShopHtml';
 
 const hostile =
@@ -46,4 +47,14 @@ test('with a link handler every tap goes to it', () => {
 
   expect(onLinkClick).toHaveBeenCalledTimes(1);
   expect((onLinkClick.mock.calls[0][0].target as Element).textContent).toBe('Impressum');
+});
+
+test('the content-link handler finds the tapped link through the React event', () => {
+  const history = { push: vi.fn() };
+  const { getByText } = render(
+    <ShopHtml html='<a href="impressum"><b>Impressum</b></a>' onLinkClick={(event) => handleContentLinkClick(event, history)} />,
+  );
+
+  expect(fireEvent.click(getByText('Impressum'))).toBe(false);
+  expect(history.push).toHaveBeenCalledWith('/contentView', { name: 'impressum', type: 'url' });
 });
