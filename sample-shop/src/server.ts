@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAssets } from './assets/assetRoutes';
 import { registerControl } from './control/controlRoutes';
+import { registerEncryptor } from './encryptor';
 import { families } from './families';
 import { registerCors } from './http/cors';
 import { registerHooks } from './http/hooks';
@@ -46,6 +47,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     { prefix: '/rest' },
   );
   registerAssets(app, shop);
+  registerEncryptor(app);
   if (options.control) registerControl(app, shop);
   return app;
 }

@@ -1,0 +1,49 @@
+import { encryptionScriptSource } from './encryptionScriptSource';
+import {
+  loadScript,
+  newScriptDescriptor,
+  type ScriptLoadFailure,
+  type ScriptLoadResult,
+} from './loadScript';
+
+/** The loader name of the encryption script. */
+export const encryptorScriptName = 'dv_encryptor';
+
+interface DravolinEncryptorGlobal {
+  encrypt(key: string, text: string): string;
+}
+
+declare global {
+  interface Window {
+    DravolinEncryptor?: DravolinEncryptorGlobal;
+  }
+}
+
+/**
+ * Loads the encryption script anew, with a fresh element each time. The page runs it only
+ * when its content matches the configured digest; without a digest it is not loaded at all.
+ */
+export async function loadEncryptionScript(): Promise<ScriptLoadResult[]> {
+  const { src, integrity } = encryptionScriptSource();
+  if (src === '' || integrity === '') {
+    throw { script: encryptorScriptName, loaded: false } satisfies ScriptLoadFailure;
+  }
+  return [await loadScript(newScriptDescriptor(src, integrity), encryptorScriptName)];
+}
+
+/**
+ * The text encrypted with the shop's public key by the outside script. An empty key gives
+ * the empty text without loading anything; the callers treat that as a failed encryption.
+ */
+export async function encryptWithPublicKey(
+  key: string | null | undefined,
+  text: string,
+): Promise<string> {
+  if (!key) return '';
+  await loadEncryptionScript();
+  const encryptor = window.DravolinEncryptor;
+  if (typeof encryptor?.encrypt !== 'function') {
+    throw { script: encryptorScriptName, loaded: false } satisfies ScriptLoadFailure;
+  }
+  return encryptor.encrypt(key, text);
+}

@@ -1,0 +1,8 @@
+export {
+  loadScript,
+  newScriptDescriptor,
+  type ScriptDescriptor,
+  type ScriptLoadFailure,
+  type ScriptLoadResult,
+} from './loadScript';
+export { encryptWithPublicKey, encryptorScriptName, loadEncryptionScript } from './encryption';
