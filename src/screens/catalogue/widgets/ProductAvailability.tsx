@@ -1,0 +1,64 @@
+import { IonRow } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import type { ShopProduct } from '../../../api/records/replies';
+import { Label } from '../../../app/controls';
+import { brisolenApplicationAtom, larivestaApplicationAtom } from '../../../app/state';
+import { availabilityColor } from '../../../app/utils';
+import { AvailabilityTruckIcon } from './AvailabilityTruckIcon';
+import type { CardSwitches } from './cardSwitches';
+
+const brisolenMessages: Record<number, string> = {
+  1: 'Availability green message',
+  2: 'Availability yellow message',
+};
+
+function isSet(status: number | null | undefined): status is number {
+  return status !== undefined && status !== null;
+}
+
+export interface ProductAvailabilityProps {
+  product: ShopProduct;
+  switches: Pick<CardSwitches, 'multipleAvailability' | 'singleShopPharmacies'>;
+}
+
+export function ProductAvailability({ product, switches }: ProductAvailabilityProps) {
+  const { t } = useTranslation();
+  const brisolen = useAtomValue(brisolenApplicationAtom);
+  const larivesta = useAtomValue(larivestaApplicationAtom);
+  const status = product.availabilityStatus;
+
+  if (brisolen) {
+    if (!isSet(status)) return null;
+    return (
+      <IonRow className="availabilityMessage">
+        <AvailabilityTruckIcon colorClass={availabilityColor(status, larivesta)} />
+        <Label label={t(brisolenMessages[status] ?? 'Availability red message')} />
+      </IonRow>
+    );
+  }
+
+  const { multipleAvailability, singleShopPharmacies } = switches;
+  const pharmacyAvailability = product.shopPharmaciesApp?.[0]?.availability;
+  return (
+    <>
+      {!multipleAvailability && !singleShopPharmacies && product.availabilityMessage && isSet(status) && (
+        <Label className={availabilityColor(status, false)} label={product.availabilityMessage} />
+      )}
+      {multipleAvailability && isSet(status) && (
+        <IonRow className="availabilityMessage">
+          <AvailabilityTruckIcon colorClass={availabilityColor(status, larivesta)} />
+          <Label label={t('Availability')} />
+        </IonRow>
+      )}
+      {singleShopPharmacies && isSet(pharmacyAvailability) && (
+        <div className="singleShopAvailability">
+          <IonRow className={availabilityColor(pharmacyAvailability, larivesta)}>
+            <span className="availabilityDot" />
+            <Label label={t('Availability')} />
+          </IonRow>
+        </div>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,60 @@
+import { IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonRow } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import type { MouseEventHandler } from 'react';
+import type { ShopProduct } from '../../../api/records/replies';
+import { Label } from '../../../app/controls';
+import { ArticleType } from '../../../app/enums';
+import type { FrameHistory } from '../../../app/frame';
+import { brisolenApplicationAtom } from '../../../app/state';
+import { ProductCardDetails } from './ProductCardDetails';
+import { ProductCardHeader } from './ProductCardHeader';
+import { ProductImageContainer } from './ProductImageContainer';
+import { RatingStars } from './RatingStars';
+import { useCardSettings } from './useCardSettings';
+import './widgets.css';
+
+export interface ProductCardProps {
+  product: ShopProduct;
+  /** A tap anywhere on the card except its add and heart buttons. */
+  onClick?: MouseEventHandler<HTMLIonCardElement>;
+  /** Colour of the heart. */
+  customTextColor?: string;
+  /** Accepted for the screens that hand theirs down; the card navigates through `onClick`. */
+  history?: FrameHistory;
+}
+
+export function ProductCard({ product, onClick, customTextColor }: ProductCardProps) {
+  const brisolen = useAtomValue(brisolenApplicationAtom);
+  const settings = useCardSettings();
+  const { markers, switches } = settings;
+  const nameMarker = product.type === ArticleType.FINISHED_GOOD ? markers.product : undefined;
+
+  return (
+    <IonCard className="productSummary" onClick={onClick}>
+      <ProductCardHeader product={product} customTextColor={customTextColor} />
+      <IonRow>
+        <ProductImageContainer
+          productImg={product.largeImagePath}
+          promoImg={product.promoProductPicturePath}
+          addonImg={product.addonImagePath}
+        />
+      </IonRow>
+      {switches.productReviews && !product.rezeptpflichtig && (
+        <RatingStars stars={product.productRating?.ratingValue} productRating={product.productRating} />
+      )}
+      <IonCardHeader>
+        <IonCardTitle>
+          <Label label={product.name} sup={nameMarker} />
+        </IonCardTitle>
+        {!brisolen && (
+          <IonCardSubtitle>
+            <Label label={product.manufacturer} />
+          </IonCardSubtitle>
+        )}
+      </IonCardHeader>
+      <IonCardContent className="productSummaryContent">
+        <ProductCardDetails product={product} {...settings} />
+      </IonCardContent>
+    </IonCard>
+  );
+}
