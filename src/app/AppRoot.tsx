@@ -1,17 +1,20 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Provider } from 'jotai';
+import { AppStartup } from './AppStartup';
 import { MainTabsLayout } from './MainTabsLayout';
+import { subscribeLoginStateListener } from './startup/loginStateListener';
 import { store } from './state/store';
 
-/**
- * The application root, mounted once. It provides the state store to everything below it.
- * Still to come here: AppStartup and the login-state listener.
- */
+// Subscribed once for the life of the app, before anything can publish a login.
+subscribeLoginStateListener();
+
+/** The application root, mounted once. It provides the state store to everything below it. */
 export function AppRoot() {
   return (
     <Provider store={store}>
       <IonApp data-testid="app-root">
+        <AppStartup />
         <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
           <MainTabsLayout />
         </IonReactRouter>

@@ -1,14 +1,26 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useContext } from 'react';
+import {
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+  useIonViewWillEnter,
+} from '@ionic/react';
+import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PlaceholderTitleContext } from './placeholderTitle';
 
-/** Stands in for a screen that is not built yet, under the title of its route. */
+/**
+ * Stands in for a screen that is not built yet, under the title of its route. It counts its
+ * page enterings so that route checks can see the outlet's page events reach a lazy screen.
+ */
 export function PlaceholderPage() {
   const { t } = useTranslation();
   const title = t(useContext(PlaceholderTitleContext));
+  const [enterings, setEnterings] = useState(0);
+  useIonViewWillEnter(() => setEnterings((count) => count + 1));
   return (
-    <IonPage data-testid="placeholder-page">
+    <IonPage data-testid="placeholder-page" data-view-enterings={enterings}>
       <IonHeader>
         <IonToolbar>
           <IonTitle>{title}</IonTitle>

@@ -30,7 +30,10 @@ export function AppTabBar({ rows, className }: AppTabBarProps) {
               ) : (
                 <>
                   {row.icon && <IonIcon icon={row.icon} aria-hidden="true" />}
-                  <IonLabel>{label}</IonLabel>
+                  {/* ion-label mends its text on its own and doubles a text React changes in place */}
+                  <IonLabel>
+                    <span>{label}</span>
+                  </IonLabel>
                 </>
               )}
               {badge !== undefined && (

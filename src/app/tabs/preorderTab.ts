@@ -1,5 +1,10 @@
 import { Language } from '../enums';
-import { ShopAttribute, ShopPermission, type ShopAttributes, type ShopPermissions } from '../shopAttributes';
+import {
+  ShopAttribute,
+  ShopPermission,
+  type ShopAttributes,
+  type ShopPermissions,
+} from '../shopAttributes';
 
 export function hasPreorderPermission(permissions: ShopPermissions): boolean {
   return permissions[ShopPermission.PRE_ORDER_PERMISSION] === true;
