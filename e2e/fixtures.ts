@@ -48,7 +48,8 @@ export interface ShopControl {
 }
 
 async function ok(response: Awaited<ReturnType<APIRequestContext['get']>>) {
-  if (!response.ok()) throw new Error(`sample shop control: ${response.status()} ${await response.text()}`);
+  if (!response.ok())
+    throw new Error(`sample shop control: ${response.status()} ${await response.text()}`);
   return response;
 }
 
@@ -57,14 +58,21 @@ function shopControl(request: APIRequestContext): ShopControl {
   return {
     reset: async () => void (await ok(await request.post(`${control}/reset`))),
     requests: async (filter = {}) => {
-      const params = Object.fromEntries(Object.entries(filter).filter(([, value]) => value !== undefined)) as Record<string, string>;
+      const params = Object.fromEntries(
+        Object.entries(filter).filter(([, value]) => value !== undefined),
+      ) as Record<string, string>;
       if (params.path && !params.path.startsWith('/rest')) params.path = `/rest${params.path}`;
-      return (await (await ok(await request.get(`${control}/requests`, { params }))).json()) as LoggedRequest[];
+      return (await (
+        await ok(await request.get(`${control}/requests`, { params }))
+      ).json()) as LoggedRequest[];
     },
     clearRequests: async () => void (await ok(await request.delete(`${control}/requests`))),
-    queueFault: async (fault) => void (await ok(await request.post(`${control}/faults`, { data: fault }))),
-    setAttributes: async (set, remove = []) => void (await ok(await request.post(`${control}/attributes`, { data: { set, remove } }))),
-    setPermissions: async (set, remove = []) => void (await ok(await request.post(`${control}/permissions`, { data: { set, remove } }))),
+    queueFault: async (fault) =>
+      void (await ok(await request.post(`${control}/faults`, { data: fault }))),
+    setAttributes: async (set, remove = []) =>
+      void (await ok(await request.post(`${control}/attributes`, { data: { set, remove } }))),
+    setPermissions: async (set, remove = []) =>
+      void (await ok(await request.post(`${control}/permissions`, { data: { set, remove } }))),
   };
 }
 

@@ -18,7 +18,8 @@
     var textBytes = new TextEncoder().encode(String(text));
     if (keyBytes.length === 0) return '';
     var out = new Uint8Array(textBytes.length);
-    for (var i = 0; i < textBytes.length; i += 1) out[i] = textBytes[i] ^ keyBytes[i % keyBytes.length];
+    for (var i = 0; i < textBytes.length; i += 1)
+      out[i] = textBytes[i] ^ keyBytes[i % keyBytes.length];
     return 'dv-toy1:' + toBase64(out);
   }
 

@@ -13,33 +13,47 @@ function preflight(origin: string, method = 'DELETE') {
     headers: {
       Origin: origin,
       'Access-Control-Request-Method': method,
-      'Access-Control-Request-Headers': 'content-type,productstoreid,language,token,selectedshoppharmacyid',
+      'Access-Control-Request-Headers':
+        'content-type,productstoreid,language,token,selectedshoppharmacyid',
     },
   });
 }
 
 describe('CORS', () => {
-  test.each(['http://127.0.0.1:4173', 'http://localhost:5173', 'http://[::1]:8080', 'https://localhost'])(
-    'a preflight from %s is allowed with the shop headers and DELETE',
+  test.each([
+    'http://127.0.0.1:4173',
+    'http://localhost:5173',
+    'http://[::1]:8080',
+    'https://localhost',
+  ])('a preflight from %s is allowed with the shop headers and DELETE', async (origin) => {
+    const response = await preflight(origin);
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(response.headers.get('access-control-allow-methods')).toContain('DELETE');
+    const allowed = response.headers.get('access-control-allow-headers')?.toLowerCase() ?? '';
+    for (const header of [
+      'productstoreid',
+      'language',
+      'token',
+      'selectedshoppharmacyid',
+      'content-type',
+    ]) {
+      expect(allowed).toContain(header);
+    }
+  });
+
+  test.each(['http://example.com', 'http://127.0.0.1.example.com:4173', 'null'])(
+    'a preflight from %s gets no CORS grant',
     async (origin) => {
       const response = await preflight(origin);
-      expect(response.status).toBe(204);
-      expect(response.headers.get('access-control-allow-origin')).toBe(origin);
-      expect(response.headers.get('access-control-allow-methods')).toContain('DELETE');
-      const allowed = response.headers.get('access-control-allow-headers')?.toLowerCase() ?? '';
-      for (const header of ['productstoreid', 'language', 'token', 'selectedshoppharmacyid', 'content-type']) {
-        expect(allowed).toContain(header);
-      }
+      expect(response.headers.get('access-control-allow-origin')).toBeNull();
     },
   );
 
-  test.each(['http://example.com', 'http://127.0.0.1.example.com:4173', 'null'])('a preflight from %s gets no CORS grant', async (origin) => {
-    const response = await preflight(origin);
-    expect(response.headers.get('access-control-allow-origin')).toBeNull();
-  });
-
   test('a simple call from a loopback origin carries the grant', async () => {
-    const reply = await shop.call('GET', '/rest/settings/attributes', { headers: { Origin: 'http://127.0.0.1:4173' } });
+    const reply = await shop.call('GET', '/rest/settings/attributes', {
+      headers: { Origin: 'http://127.0.0.1:4173' },
+    });
     expect(reply.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
   });
 });
@@ -49,11 +63,14 @@ describe('request bodies', () => {
     ['POST', '/rest/cart/preorder', 400],
     ['PUT', '/rest/cart/content', 200],
     ['DELETE', '/rest/cart', 200],
-  ])('%s %s with the JSON header and an empty body reads as no body', async (method, path, status) => {
-    const reply = await shop.call(method, path, { rawBody: '' });
-    expect(reply.status).toBe(status);
-    if (status === 400) expect(reply.data.errors[0].field).not.toBe('body');
-  });
+  ])(
+    '%s %s with the JSON header and an empty body reads as no body',
+    async (method, path, status) => {
+      const reply = await shop.call(method, path, { rawBody: '' });
+      expect(reply.status).toBe(status);
+      if (status === 400) expect(reply.data.errors[0].field).not.toBe('body');
+    },
+  );
 
   test.each([
     ['POST', '/rest/cart', { productId: 'H01', quantity: '1' }],
@@ -68,7 +85,12 @@ describe('request bodies', () => {
   test('DELETE reads its JSON body', async () => {
     const reply = await shop.call('DELETE', '/rest/cart', {
       query: { productId: 'H01' },
-      body: { items: [{ id: 'H01', quantity: 1 }, { id: 'K01', quantity: 2 }] },
+      body: {
+        items: [
+          { id: 'H01', quantity: 1 },
+          { id: 'K01', quantity: 2 },
+        ],
+      },
     });
     expect(reply.status).toBe(200);
     expect(reply.data.items.map((item: { id: string }) => item.id)).toEqual(['K01']);
@@ -116,12 +138,17 @@ describe('assets under the shop address', () => {
     const response = await fetch(shop.base + path);
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toContain(type);
-    if (type === 'application/pdf') expect((await response.text()).startsWith('%PDF-1.4')).toBe(true);
+    if (type === 'application/pdf')
+      expect((await response.text()).startsWith('%PDF-1.4')).toBe(true);
   });
 
   test('every image path of a product reply is served', async () => {
     const product = (await shop.call('GET', '/rest/product/S01')).data;
-    for (const path of [product.largeImagePath, product.promoProductPicturePath, product.beipackzetelPath]) {
+    for (const path of [
+      product.largeImagePath,
+      product.promoProductPicturePath,
+      product.beipackzetelPath,
+    ]) {
       expect((await fetch(shop.base + path)).status).toBe(200);
     }
   });

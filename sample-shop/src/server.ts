@@ -27,17 +27,22 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof UnauthorizedError) return reply.code(401).send({ status: 401 });
-    if (error instanceof ShopError) return reply.code(error.statusCode).send({ errors: error.errors });
+    if (error instanceof ShopError)
+      return reply.code(error.statusCode).send({ errors: error.errors });
     const status = (error as { statusCode?: number }).statusCode;
     if (status !== undefined && status >= 400 && status < 500) {
       return reply.code(status).send(errorBody('request', (error as Error).message));
     }
     console.error(error);
-    return reply.code(500).send(errorBody('server', 'The sample shop failed to answer this request'));
+    return reply
+      .code(500)
+      .send(errorBody('server', 'The sample shop failed to answer this request'));
   });
 
   app.setNotFoundHandler((request, reply) =>
-    reply.code(404).send(errorBody('path', `No such path: ${request.method} ${request.url.split('?')[0]}`)),
+    reply
+      .code(404)
+      .send(errorBody('path', `No such path: ${request.method} ${request.url.split('?')[0]}`)),
   );
 
   await app.register(

@@ -4,7 +4,10 @@ import type { ShopState } from '../state/shopState';
 import { leafletPdf } from './pdf';
 import { badgeSvg, bannerSvg, productSvg } from './svg';
 
-const banners: Record<string, string> = { erkaeltung: 'Gut durch die Erkältung', vitamine: 'Vitamine für jeden Tag' };
+const banners: Record<string, string> = {
+  erkaeltung: 'Gut durch die Erkältung',
+  vitamine: 'Vitamine für jeden Tag',
+};
 const icons: Record<string, [string, string]> = {
   tierarzneimittel: ['Tier', '#8a5a2b'],
   kuehlkette: ['Kühl', '#1f6fb2'],
@@ -33,7 +36,16 @@ export function registerAssets(app: FastifyInstance, shop: ShopState): void {
   app.get('/images/products/:file', async (request, reply) => {
     const match = /^(.+?)(?:-([23]))?\.svg$/.exec((request.params as { file: string }).file);
     const product = match ? shop.catalogue.get(match[1])?.product : undefined;
-    return svg(reply, product && productSvg(product.id, product.name, `${product.quantityCustom} ${product.quantityUom}`, Number(match?.[2] ?? 1)));
+    return svg(
+      reply,
+      product &&
+        productSvg(
+          product.id,
+          product.name,
+          `${product.quantityCustom} ${product.quantityUom}`,
+          Number(match?.[2] ?? 1),
+        ),
+    );
   });
 
   app.get('/images/banners/:file', async (request, reply) => {
@@ -58,5 +70,7 @@ export function registerAssets(app: FastifyInstance, shop: ShopState): void {
   });
 
   const pdf = leafletPdf();
-  app.get('/pdf/beipackzettel.pdf', async (_request, reply) => reply.type('application/pdf').send(pdf));
+  app.get('/pdf/beipackzettel.pdf', async (_request, reply) =>
+    reply.type('application/pdf').send(pdf),
+  );
 }

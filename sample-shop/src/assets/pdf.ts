@@ -10,7 +10,15 @@ export function leafletPdf(): Buffer {
     'Dieser Beipackzettel ist ein Platzhalter der Beispielapotheke Velmarsch.',
     'Lesen Sie vor der Anwendung die echte Packungsbeilage Ihres Arzneimittels.',
   ];
-  const stream = ['BT', '/F1 14 Tf', '60 780 Td', ...lines.flatMap((line, i) => [i === 0 ? '' : '0 -24 Td', `(${pdfText(line)}) Tj`]).filter(Boolean), 'ET'].join('\n');
+  const stream = [
+    'BT',
+    '/F1 14 Tf',
+    '60 780 Td',
+    ...lines
+      .flatMap((line, i) => [i === 0 ? '' : '0 -24 Td', `(${pdfText(line)}) Tj`])
+      .filter(Boolean),
+    'ET',
+  ].join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

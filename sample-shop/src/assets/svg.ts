@@ -15,7 +15,8 @@ function wrap(text: string, width: number, maxLines: number): string[] {
   const lines: string[] = [];
   for (const word of text.split(' ')) {
     const last = lines[lines.length - 1];
-    if (last !== undefined && last.length + word.length + 1 <= width) lines[lines.length - 1] = `${last} ${word}`;
+    if (last !== undefined && last.length + word.length + 1 <= width)
+      lines[lines.length - 1] = `${last} ${word}`;
     else lines.push(word);
   }
   return lines.slice(0, maxLines);
@@ -23,7 +24,10 @@ function wrap(text: string, width: number, maxLines: number): string[] {
 
 function textLines(lines: string[], x: number, y: number, size: number, color: string): string {
   return lines
-    .map((line, i) => `<text x="${x}" y="${y + i * size * 1.25}" font-size="${size}" fill="${color}" text-anchor="middle" font-family="sans-serif">${escapeXml(line)}</text>`)
+    .map(
+      (line, i) =>
+        `<text x="${x}" y="${y + i * size * 1.25}" font-size="${size}" fill="${color}" text-anchor="middle" font-family="sans-serif">${escapeXml(line)}</text>`,
+    )
     .join('');
 }
 

@@ -1,7 +1,13 @@
 import { freeShippingFrom, minCartValue, voucherById } from '../data/vouchers';
 import type { Lang } from '../http/language';
 import type { ShopState } from '../state/shopState';
-import { articleTypes, type Cart, type CartItem, type CartLine, type CartMessage } from './cartRecords';
+import {
+  articleTypes,
+  type Cart,
+  type CartItem,
+  type CartLine,
+  type CartMessage,
+} from './cartRecords';
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 const euro = (value: number) => `${value.toFixed(2).replace('.', ',')} €`;
@@ -35,7 +41,13 @@ function productItem(shop: ShopState, productId: string, quantity: number): Cart
 }
 
 /** The whole cart the shop answers: lines from the catalogue, vouchers, totals and notices. */
-export function buildCart(base: Cart, lines: CartLine[], shop: ShopState, lang: Lang, notices: CartMessage[] = []): Cart {
+export function buildCart(
+  base: Cart,
+  lines: CartLine[],
+  shop: ShopState,
+  lang: Lang,
+  notices: CartMessage[] = [],
+): Cart {
   const items: CartItem[] = [];
   let goods = 0;
   let count = 0;
@@ -89,7 +101,10 @@ export function buildCart(base: Cart, lines: CartLine[], shop: ShopState, lang: 
     const missing = euro(round2(freeShippingFrom - goods));
     messages.push({
       type: 'INFO',
-      message: lang === 'en' ? `${missing} more for free shipping.` : `Noch ${missing} bis zum kostenlosen Versand.`,
+      message:
+        lang === 'en'
+          ? `${missing} more for free shipping.`
+          : `Noch ${missing} bis zum kostenlosen Versand.`,
     });
   }
   const cart: Cart = {

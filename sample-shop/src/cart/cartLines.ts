@@ -16,7 +16,8 @@ export function readLines(cart: Cart, shop: ShopState): { lines: CartLine[]; dro
       continue;
     }
     if (item.type === articleTypes.voucher) {
-      if (item.gutscheinId && voucherById(item.gutscheinId)) lines.push({ kind: 'voucher', gutscheinId: item.gutscheinId });
+      if (item.gutscheinId && voucherById(item.gutscheinId))
+        lines.push({ kind: 'voucher', gutscheinId: item.gutscheinId });
       else dropped += 1;
       continue;
     }
@@ -36,8 +37,11 @@ export function readLines(cart: Cart, shop: ShopState): { lines: CartLine[]; dro
       dropped += 1;
       continue;
     }
-    const quantity = Number.isInteger(item.quantity) && Number(item.quantity) > 0 ? Number(item.quantity) : 1;
-    const existing = lines.find((line) => line.kind === 'product' && line.productId === entry.product.id);
+    const quantity =
+      Number.isInteger(item.quantity) && Number(item.quantity) > 0 ? Number(item.quantity) : 1;
+    const existing = lines.find(
+      (line) => line.kind === 'product' && line.productId === entry.product.id,
+    );
     if (existing && existing.kind === 'product') existing.quantity += quantity;
     else lines.push({ kind: 'product', productId: entry.product.id, quantity });
   }

@@ -20,7 +20,12 @@ function entries(value: unknown, field: string): Record<string, unknown>[] {
   if (value === undefined) return [];
   if (!Array.isArray(value)) throw new ShopError(field, `${field} must be a list of entries`);
   return value.map((entry) => {
-    if (entry === null || typeof entry !== 'object' || typeof entry.name !== 'string' || entry.name === '') {
+    if (
+      entry === null ||
+      typeof entry !== 'object' ||
+      typeof entry.name !== 'string' ||
+      entry.name === ''
+    ) {
       throw new ShopError(field, 'Every entry needs a name');
     }
     return entry as Record<string, unknown>;
@@ -33,16 +38,21 @@ function attributeEntry(entry: Record<string, unknown>): AttributeEntry {
   return {
     name: String(entry.name),
     ...(type === undefined ? {} : { type: String(type) }),
-    value: typeof value === 'string' ? value : JSON.stringify(value ?? ''),
+    value: typeof value === 'string' ? value : value === undefined ? '' : JSON.stringify(value),
   };
 }
 
 function permissionEntry(entry: Record<string, unknown>): PermissionEntry {
-  if (typeof entry.active !== 'boolean') throw new ShopError('set', 'A permission needs `active` true or false');
+  if (typeof entry.active !== 'boolean')
+    throw new ShopError('set', 'A permission needs `active` true or false');
   return { name: String(entry.name), active: entry.active };
 }
 
-function changeEntries<T extends { name: string }>(target: NamedEntries<T>, body: Record<string, unknown>, make: (entry: Record<string, unknown>) => T) {
+function changeEntries<T extends { name: string }>(
+  target: NamedEntries<T>,
+  body: Record<string, unknown>,
+  make: (entry: Record<string, unknown>) => T,
+) {
   const changes = entries(body.set, 'set').map(make);
   const removals = names(body.remove, 'remove');
   target.set(changes);
@@ -82,6 +92,10 @@ export function registerControl(app: FastifyInstance, shop: ShopState): void {
     return ok;
   });
 
-  app.post(`${controlPrefix}/attributes`, async (request) => changeEntries(shop.attributes, bodyRecord(request), attributeEntry));
-  app.post(`${controlPrefix}/permissions`, async (request) => changeEntries(shop.permissions, bodyRecord(request), permissionEntry));
+  app.post(`${controlPrefix}/attributes`, async (request) =>
+    changeEntries(shop.attributes, bodyRecord(request), attributeEntry),
+  );
+  app.post(`${controlPrefix}/permissions`, async (request) =>
+    changeEntries(shop.permissions, bodyRecord(request), permissionEntry),
+  );
 }

@@ -14,11 +14,21 @@ const json = (value: unknown) => JSON.stringify(value);
 // The shop's configuration. Records and lists travel typed "JSON", as the app only reads those
 // as structures; flags "BOOLEAN"; counts "NUMBER"; content names and paths as plain text.
 export const seedAttributes: AttributeEntry[] = [
-  { name: 'priceExponents', type: 'JSON', value: json({ price: '1', uvpPrice: '3', avpPrice: '2', product: '*' }) },
+  {
+    name: 'priceExponents',
+    type: 'JSON',
+    value: json({ price: '1', uvpPrice: '3', avpPrice: '2', product: '*' }),
+  },
   { name: 'agbContentName', value: 'AGB' },
   { name: 'datenschutzContentName', value: 'Datenschutz' },
   { name: 'impressumContentName', value: 'Impressum' },
-  { name: 'customContent', type: 'JSON', value: json([{ name: '/versand', labelDE: 'Versand & Zahlung', labelEN: 'Shipping & payment' }]) },
+  {
+    name: 'customContent',
+    type: 'JSON',
+    value: json([
+      { name: '/versand', labelDE: 'Versand & Zahlung', labelEN: 'Shipping & payment' },
+    ]),
+  },
   { name: 'FAQpages', type: 'NUMBER', value: '10' },
   { name: 'totalCategoriesItems', type: 'BOOLEAN', value: 'true' },
   {
@@ -47,9 +57,16 @@ export const seedAttributes: AttributeEntry[] = [
   {
     name: 'welcomeMessage',
     type: 'JSON',
-    value: json({ de: 'Willkommen bei Ihrer Versandapotheke Velmarsch!', en: 'Welcome to your Velmarsch mail-order pharmacy!' }),
+    value: json({
+      de: 'Willkommen bei Ihrer Versandapotheke Velmarsch!',
+      en: 'Welcome to your Velmarsch mail-order pharmacy!',
+    }),
   },
-  { name: 'mainPageCategoryRedirect', type: 'JSON', value: json({ categoryId: 'C-VITAMIN', categoryName: 'Vitamine & Mineralstoffe' }) },
+  {
+    name: 'mainPageCategoryRedirect',
+    type: 'JSON',
+    value: json({ categoryId: 'C-VITAMIN', categoryName: 'Vitamine & Mineralstoffe' }),
+  },
   {
     name: 'preorderOptionsAttr',
     type: 'JSON',
@@ -62,7 +79,14 @@ export const seedAttributes: AttributeEntry[] = [
       { name: 'PREORDER_PACKAGE_PHOTO', label: 'Packung fotografieren' },
     ]),
   },
-  { name: 'storeLinkAttr', type: 'JSON', value: json({ ios: 'https://apps.example.com/ios/velmarsch', android: 'https://apps.example.com/android/velmarsch' }) },
+  {
+    name: 'storeLinkAttr',
+    type: 'JSON',
+    value: json({
+      ios: 'https://apps.example.com/ios/velmarsch',
+      android: 'https://apps.example.com/android/velmarsch',
+    }),
+  },
 ];
 
 export const seedPermissions: PermissionEntry[] = [

@@ -5,21 +5,26 @@ import { productRows } from './productRows';
 import type { CatalogueEntry } from './types';
 
 function handMadeSeeds(): ProductSeed[] {
-  return productRows.map(([key, name, categoryId, producerId, form, quantity, unit, price, retailPrice, flags, family], index) => ({
-    id: key,
-    pznBase: 1_300_000 + index * 7919,
-    name,
-    categoryId,
-    producerId,
-    form,
-    quantity,
-    unit,
-    price,
-    retailPrice,
-    flags: new Set(flags.split(' ').filter(Boolean)),
-    family,
-    rank: index,
-  }));
+  return productRows.map(
+    (
+      [key, name, categoryId, producerId, form, quantity, unit, price, retailPrice, flags, family],
+      index,
+    ) => ({
+      id: key,
+      pznBase: 1_300_000 + index * 7919,
+      name,
+      categoryId,
+      producerId,
+      form,
+      quantity,
+      unit,
+      price,
+      retailPrice,
+      flags: new Set(flags.split(' ').filter(Boolean)),
+      family,
+      rank: index,
+    }),
+  );
 }
 
 /** The seeded catalogue; it never changes while the shop runs. */
@@ -40,12 +45,17 @@ export class Catalogue {
       const replacement = this.byId.get(replacementId)?.product;
       const product = this.byId.get(id)?.product;
       if (product && replacement) {
-        product.replacementProduct = { id: replacement.id, name: replacement.name, pzn: replacement.pzn };
+        product.replacementProduct = {
+          id: replacement.id,
+          name: replacement.name,
+          pzn: replacement.pzn,
+        };
       }
     }
     for (const entry of this.entries) {
       const category = categoryById.get(entry.categoryId);
-      if (!category) throw new Error(`product ${entry.product.id} has no category ${entry.categoryId}`);
+      if (!category)
+        throw new Error(`product ${entry.product.id} has no category ${entry.categoryId}`);
     }
   }
 

@@ -2,12 +2,56 @@ import type { Category } from './types';
 
 // Two levels: the root categories and their sub-categories. Products live in sub-categories.
 const tree: [string, string, [string, string][]][] = [
-  ['C-ERK', 'Erkältung & Grippe', [['C-ERK-HUSTEN', 'Husten'], ['C-ERK-SCHNUPFEN', 'Schnupfen'], ['C-ERK-HALS', 'Halsschmerzen']]],
-  ['C-SCHMERZ', 'Schmerzen', [['C-SCHMERZ-KOPF', 'Kopfschmerzen'], ['C-SCHMERZ-MUSKEL', 'Muskeln & Gelenke']]],
-  ['C-VITAMIN', 'Vitamine & Mineralstoffe', [['C-VITAMIN-MULTI', 'Multivitamine'], ['C-VITAMIN-MINERAL', 'Mineralstoffe'], ['C-VITAMIN-KUR', 'Vitalkuren']]],
-  ['C-HAUT', 'Haut & Haar', [['C-HAUT-PFLEGE', 'Hautpflege'], ['C-HAUT-SONNE', 'Sonnenschutz']]],
-  ['C-VERDAU', 'Magen & Darm', [['C-VERDAU-MAGEN', 'Magen'], ['C-VERDAU-DARM', 'Darmflora']]],
-  ['C-KIND', 'Mutter & Kind', [['C-KIND-BABY', 'Babypflege'], ['C-KIND-KIDS', 'Kindergesundheit']]],
+  [
+    'C-ERK',
+    'Erkältung & Grippe',
+    [
+      ['C-ERK-HUSTEN', 'Husten'],
+      ['C-ERK-SCHNUPFEN', 'Schnupfen'],
+      ['C-ERK-HALS', 'Halsschmerzen'],
+    ],
+  ],
+  [
+    'C-SCHMERZ',
+    'Schmerzen',
+    [
+      ['C-SCHMERZ-KOPF', 'Kopfschmerzen'],
+      ['C-SCHMERZ-MUSKEL', 'Muskeln & Gelenke'],
+    ],
+  ],
+  [
+    'C-VITAMIN',
+    'Vitamine & Mineralstoffe',
+    [
+      ['C-VITAMIN-MULTI', 'Multivitamine'],
+      ['C-VITAMIN-MINERAL', 'Mineralstoffe'],
+      ['C-VITAMIN-KUR', 'Vitalkuren'],
+    ],
+  ],
+  [
+    'C-HAUT',
+    'Haut & Haar',
+    [
+      ['C-HAUT-PFLEGE', 'Hautpflege'],
+      ['C-HAUT-SONNE', 'Sonnenschutz'],
+    ],
+  ],
+  [
+    'C-VERDAU',
+    'Magen & Darm',
+    [
+      ['C-VERDAU-MAGEN', 'Magen'],
+      ['C-VERDAU-DARM', 'Darmflora'],
+    ],
+  ],
+  [
+    'C-KIND',
+    'Mutter & Kind',
+    [
+      ['C-KIND-BABY', 'Babypflege'],
+      ['C-KIND-KIDS', 'Kindergesundheit'],
+    ],
+  ],
   ['C-TIER', 'Tiergesundheit', [['C-TIER-HUND', 'Hund & Katze']]],
 ];
 

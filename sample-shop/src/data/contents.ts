@@ -11,7 +11,9 @@ const page = (title: string, ...paragraphs: string[]) =>
   `<h2>${title}</h2>${paragraphs.map((paragraph) => `<p>${paragraph}</p>`).join('')}`;
 
 const faq = (entries: [string, string][]) =>
-  entries.map(([question, answer]) => `<div class="faq-item"><h3>${question}</h3><p>${answer}</p></div>`).join('');
+  entries
+    .map(([question, answer]) => `<div class="faq-item"><h3>${question}</h3><p>${answer}</p></div>`)
+    .join('');
 
 // Model texts of the invented pharmacy; they are no legal advice.
 export const contents: Content[] = [
@@ -20,8 +22,16 @@ export const contents: Content[] = [
     friendlyUrl: '/agb',
     type: 'LEGAL',
     text: {
-      de: page('Allgemeine Geschäftsbedingungen', 'Diese Bedingungen gelten für alle Bestellungen bei der Versandapotheke Velmarsch.', 'Verschreibungspflichtige Arzneimittel liefern wir nur gegen Vorlage eines gültigen Rezepts.'),
-      en: page('Terms and conditions', 'These terms apply to all orders placed with the Velmarsch mail-order pharmacy.', 'Prescription medicines are only delivered against a valid prescription.'),
+      de: page(
+        'Allgemeine Geschäftsbedingungen',
+        'Diese Bedingungen gelten für alle Bestellungen bei der Versandapotheke Velmarsch.',
+        'Verschreibungspflichtige Arzneimittel liefern wir nur gegen Vorlage eines gültigen Rezepts.',
+      ),
+      en: page(
+        'Terms and conditions',
+        'These terms apply to all orders placed with the Velmarsch mail-order pharmacy.',
+        'Prescription medicines are only delivered against a valid prescription.',
+      ),
     },
   },
   {
@@ -29,8 +39,16 @@ export const contents: Content[] = [
     friendlyUrl: '/datenschutz',
     type: 'LEGAL',
     text: {
-      de: page('Datenschutzerklärung', 'Wir verarbeiten Ihre Daten nur, soweit es für Ihre Bestellung nötig ist.', 'Gesundheitsdaten werden verschlüsselt übertragen und gespeichert.'),
-      en: page('Privacy policy', 'We process your data only as far as your order requires.', 'Health data are transmitted and stored encrypted.'),
+      de: page(
+        'Datenschutzerklärung',
+        'Wir verarbeiten Ihre Daten nur, soweit es für Ihre Bestellung nötig ist.',
+        'Gesundheitsdaten werden verschlüsselt übertragen und gespeichert.',
+      ),
+      en: page(
+        'Privacy policy',
+        'We process your data only as far as your order requires.',
+        'Health data are transmitted and stored encrypted.',
+      ),
     },
   },
   {
@@ -38,8 +56,16 @@ export const contents: Content[] = [
     friendlyUrl: '/impressum',
     type: 'LEGAL',
     text: {
-      de: page('Impressum', 'Versandapotheke Velmarsch, Marktplatz 3, 10115 Velmarsch.', 'Verantwortliche Apothekenleitung: siehe Aushang in der Apotheke.'),
-      en: page('Imprint', 'Velmarsch mail-order pharmacy, Marktplatz 3, 10115 Velmarsch.', 'Responsible pharmacist: see the notice in the pharmacy.'),
+      de: page(
+        'Impressum',
+        'Versandapotheke Velmarsch, Marktplatz 3, 10115 Velmarsch.',
+        'Verantwortliche Apothekenleitung: siehe Aushang in der Apotheke.',
+      ),
+      en: page(
+        'Imprint',
+        'Velmarsch mail-order pharmacy, Marktplatz 3, 10115 Velmarsch.',
+        'Responsible pharmacist: see the notice in the pharmacy.',
+      ),
     },
   },
   {
@@ -48,14 +74,26 @@ export const contents: Content[] = [
     type: 'FAQ',
     text: {
       de: faq([
-        ['Wie lange dauert die Lieferung?', 'In der Regel liefern wir innerhalb von 1 bis 2 Werktagen.'],
-        ['Ab wann ist der Versand kostenlos?', 'Ab einem Bestellwert von 29,00 € liefern wir versandkostenfrei.'],
-        ['Wie löse ich ein E-Rezept ein?', 'Scannen Sie den Rezeptcode in der App unter „Vorbestellen“.'],
+        [
+          'Wie lange dauert die Lieferung?',
+          'In der Regel liefern wir innerhalb von 1 bis 2 Werktagen.',
+        ],
+        [
+          'Ab wann ist der Versand kostenlos?',
+          'Ab einem Bestellwert von 29,00 € liefern wir versandkostenfrei.',
+        ],
+        [
+          'Wie löse ich ein E-Rezept ein?',
+          'Scannen Sie den Rezeptcode in der App unter „Vorbestellen“.',
+        ],
       ]),
       en: faq([
         ['How long does delivery take?', 'We usually deliver within 1 to 2 working days.'],
         ['When is shipping free?', 'Orders of 29.00 € or more ship free of charge.'],
-        ['How do I redeem an e-prescription?', 'Scan the prescription code in the app under "Preorder".'],
+        [
+          'How do I redeem an e-prescription?',
+          'Scan the prescription code in the app under "Preorder".',
+        ],
       ]),
     },
   },
@@ -73,8 +111,14 @@ export const contents: Content[] = [
     friendlyUrl: '/versand',
     type: 'INFO',
     text: {
-      de: page('Versand & Zahlung', 'Wir liefern deutschlandweit. Versandkosten: 3,95 €, ab 29,00 € kostenlos.'),
-      en: page('Shipping & payment', 'We deliver throughout Germany. Shipping: 3.95 €, free from 29.00 €.'),
+      de: page(
+        'Versand & Zahlung',
+        'Wir liefern deutschlandweit. Versandkosten: 3,95 €, ab 29,00 € kostenlos.',
+      ),
+      en: page(
+        'Shipping & payment',
+        'We deliver throughout Germany. Shipping: 3.95 €, free from 29.00 €.',
+      ),
     },
   },
 ];

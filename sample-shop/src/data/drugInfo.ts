@@ -13,7 +13,8 @@ const leafletTexts: Record<string, { indikation: string; dosierung: string; wirk
     wirkstoff: 'Schmerzstillender Wirkstoff',
   },
   'C-HAUT': {
-    indikation: 'Zur unterstützenden Behandlung oberflächlicher Hautverletzungen und trockener Haut.',
+    indikation:
+      'Zur unterstützenden Behandlung oberflächlicher Hautverletzungen und trockener Haut.',
     dosierung: 'Mehrmals täglich dünn auf die betroffenen Hautstellen auftragen.',
     wirkstoff: 'Hautberuhigender Wirkstoff',
   },
@@ -43,7 +44,9 @@ export function drugInformation(categoryId: string) {
       dosierung: p(texts.dosierung),
       kontraindikation: p('Nicht anwenden bei Überempfindlichkeit gegen einen der Bestandteile.'),
       nebenwirkungen: p('Selten treten Magen-Darm-Beschwerden oder Hautreaktionen auf.'),
-      schwangerschaft: p('In Schwangerschaft und Stillzeit nur nach Rücksprache mit Arzt oder Apotheker.'),
+      schwangerschaft: p(
+        'In Schwangerschaft und Stillzeit nur nach Rücksprache mit Arzt oder Apotheker.',
+      ),
       artWeise: p('Unzerkaut mit ausreichend Flüssigkeit einnehmen bzw. wie angegeben anwenden.'),
       wirkstoff: p(texts.wirkstoff),
     },

@@ -2,7 +2,19 @@ import type { ProductSeed } from './productBuilder';
 
 // A generated range of "Vitalkur" products, so that a search for "vital" pages through
 // more than 200 hits. Every combination of ingredient, form and pack size is one product.
-const ingredients = ['Ginseng', 'Eisen', 'Magnesium', 'Zink', 'B12', 'Folsäure', 'Omega-3', 'Selen', 'Q10', 'Kalium', 'Jod'];
+const ingredients = [
+  'Ginseng',
+  'Eisen',
+  'Magnesium',
+  'Zink',
+  'B12',
+  'Folsäure',
+  'Omega-3',
+  'Selen',
+  'Q10',
+  'Kalium',
+  'Jod',
+];
 const forms = ['Kapseln', 'Tabletten', 'Trinkampullen', 'Pulver', 'Granulat'];
 const packs = ['30', '60', '90', '120'];
 const producerIds = ['PR-TALUMA', 'PR-AUENHOF', 'PR-KESTREL'];

@@ -48,6 +48,12 @@ export function seedShoppingLists(): ShoppingList[] {
       ownerPartyId: 'PARTY-1001',
       items: ['K03', 'D02', 'SO1'].map((productId) => ({ productId, quantity: 1 })),
     },
-    { id: 'SL-1002-FAV', name: 'Meine Favoriten', favourite: true, ownerPartyId: 'PARTY-1002', items: [] },
+    {
+      id: 'SL-1002-FAV',
+      name: 'Meine Favoriten',
+      favourite: true,
+      ownerPartyId: 'PARTY-1002',
+      items: [],
+    },
   ];
 }

@@ -34,4 +34,6 @@ export const pharmacies: ShopPharmacy[] = [
   },
 ];
 
-export const pharmacyById = new Map(pharmacies.map((pharmacy) => [pharmacy.shopPharmacyId, pharmacy]));
+export const pharmacyById = new Map(
+  pharmacies.map((pharmacy) => [pharmacy.shopPharmacyId, pharmacy]),
+);

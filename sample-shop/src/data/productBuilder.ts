@@ -24,8 +24,18 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
 export const leafletPath = '/pdf/beipackzettel.pdf';
 
 function availability(flags: Set<string>) {
-  if (flags.has('out')) return { available: false, availabilityStatus: 3, availabilityMessage: 'Derzeit nicht lieferbar' };
-  if (flags.has('low')) return { available: true, availabilityStatus: 2, availabilityMessage: 'Nur noch wenige vorrätig' };
+  if (flags.has('out'))
+    return {
+      available: false,
+      availabilityStatus: 3,
+      availabilityMessage: 'Derzeit nicht lieferbar',
+    };
+  if (flags.has('low'))
+    return {
+      available: true,
+      availabilityStatus: 2,
+      availabilityMessage: 'Nur noch wenige vorrätig',
+    };
   return { available: true, availabilityStatus: 1, availabilityMessage: 'Sofort lieferbar' };
 }
 
@@ -82,14 +92,18 @@ export function buildEntry(seed: ProductSeed): CatalogueEntry {
   if (flags.has('vet')) product.tierarzneimittel = true;
   if (flags.has('biozid')) {
     product.biozidProduct = true;
-    product.biozidText = 'Biozidprodukte vorsichtig verwenden. Vor Gebrauch stets Etikett und Produktinformationen lesen.';
+    product.biozidText =
+      'Biozidprodukte vorsichtig verwenden. Vor Gebrauch stets Etikett und Produktinformationen lesen.';
   }
   if (flags.has('drug') || flags.has('rx')) {
     Object.assign(product, drugInformation(seed.categoryId), { beipackzetelPath: leafletPath });
     product.registrationNumber = `${seed.pznBase % 100000}.00.00`;
   }
   if (flags.has('video')) {
-    product.productVideo = { videoUrl: 'https://www.example.com/embed/anwendung', externalVideo: true };
+    product.productVideo = {
+      videoUrl: 'https://www.example.com/embed/anwendung',
+      externalVideo: true,
+    };
   }
   return {
     product,

@@ -12,7 +12,18 @@ function mulberry32(seed: number) {
   };
 }
 
-const reviewers = ['Anna K.', 'Jonas B.', 'Mira S.', 'Lukas W.', 'Greta H.', 'Timo R.', 'Nele F.', 'Ole M.', 'Paula D.', ''];
+const reviewers = [
+  'Anna K.',
+  'Jonas B.',
+  'Mira S.',
+  'Lukas W.',
+  'Greta H.',
+  'Timo R.',
+  'Nele F.',
+  'Ole M.',
+  'Paula D.',
+  '',
+];
 const texts: [number, string, string][] = [
   [5, 'Sehr zufrieden', 'Wirkt schnell und zuverlässig, ich bestelle es immer wieder.'],
   [5, 'Top Produkt', 'Hilft mir seit Jahren, die Lieferung kam am nächsten Tag.'],
@@ -27,7 +38,9 @@ const texts: [number, string, string][] = [
 export function seedReviews(catalogue: Catalogue): Review[] {
   const random = mulberry32(20260101);
   const reviews: Review[] = [];
-  const products = catalogue.entries.filter((entry) => !entry.product.id.startsWith('VKF')).slice(0, 40);
+  const products = catalogue.entries
+    .filter((entry) => !entry.product.id.startsWith('VKF'))
+    .slice(0, 40);
   products.forEach((entry, index) => {
     // Every third product has no review, so the empty state can be seen too.
     const count = index % 3 === 2 ? 0 : 2 + Math.floor(random() * 12);

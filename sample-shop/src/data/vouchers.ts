@@ -9,7 +9,12 @@ export interface Voucher {
 
 // Codes compare without regard to case; any other code is refused.
 export const vouchers: Voucher[] = [
-  { code: 'VELMARSCH5', gutscheinId: 'GS-VELMARSCH5', label: 'Gutschein 5 € (VELMARSCH5)', amount: 5 },
+  {
+    code: 'VELMARSCH5',
+    gutscheinId: 'GS-VELMARSCH5',
+    label: 'Gutschein 5 € (VELMARSCH5)',
+    amount: 5,
+  },
   { code: 'GESUND10', gutscheinId: 'GS-GESUND10', label: 'Gutschein 10 % (GESUND10)', percent: 10 },
 ];
 

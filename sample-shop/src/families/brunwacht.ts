@@ -19,8 +19,16 @@ export const brunwachtFamily: Family = (app) => {
   app.post('/brunwachtCustomApp/processCart', async () => ({
     ...methods,
     carrierShipmentMethodList: [
-      { shipmentMethodTypeId: 'BW_NATIONAL_STANDARD', description: 'Standardversand', shipmentDescription: '1-2 Werktage' },
-      { shipmentMethodTypeId: 'BW_NATIONAL_PREMIUM', description: 'Premiumversand', shipmentDescription: '' },
+      {
+        shipmentMethodTypeId: 'BW_NATIONAL_STANDARD',
+        description: 'Standardversand',
+        shipmentDescription: '1-2 Werktage',
+      },
+      {
+        shipmentMethodTypeId: 'BW_NATIONAL_PREMIUM',
+        description: 'Premiumversand',
+        shipmentDescription: '',
+      },
     ],
     postalAddresses: courierPostalCodes.map((paPostalCode) => ({ paPostalCode })),
     yellowCart: false,
@@ -36,7 +44,15 @@ export const brunwachtFamily: Family = (app) => {
     if (shippingMethod === methods.pickUpShipping) return { messages: [], pharmacies };
     if (!courierPostalCodes.includes(postalCode.trim())) {
       return {
-        messages: [{ message: say(lang, 'Für diese Postleitzahl ist keine Botenlieferung möglich.', 'Courier delivery is not possible for this postal code.') }],
+        messages: [
+          {
+            message: say(
+              lang,
+              'Für diese Postleitzahl ist keine Botenlieferung möglich.',
+              'Courier delivery is not possible for this postal code.',
+            ),
+          },
+        ],
         pharmacies: [],
       };
     }
@@ -49,7 +65,11 @@ export const brunwachtFamily: Family = (app) => {
     const lang = languageOf(request);
     return {
       availabilityMessage: pharmacy
-        ? say(lang, `<p>Alle Artikel sind in der ${pharmacy.pharmacyName} verfügbar.</p>`, `<p>All articles are available at ${pharmacy.pharmacyName}.</p>`)
+        ? say(
+            lang,
+            `<p>Alle Artikel sind in der ${pharmacy.pharmacyName} verfügbar.</p>`,
+            `<p>All articles are available at ${pharmacy.pharmacyName}.</p>`,
+          )
         : say(lang, '<p>Bitte wählen Sie eine Apotheke.</p>', '<p>Please choose a pharmacy.</p>'),
     };
   });
@@ -63,18 +83,36 @@ export const brunwachtFamily: Family = (app) => {
     };
     const lang = languageOf(request);
     const errorMessages = [];
-    if (!options.shippingMethodId) errorMessages.push({ message: say(lang, 'Bitte wählen Sie eine Versandart.', 'Please choose a shipping method.') });
-    if (!pharmacyById.has(options.shopPharmacyId)) errorMessages.push({ message: say(lang, 'Bitte wählen Sie eine Apotheke.', 'Please choose a pharmacy.') });
+    if (!options.shippingMethodId)
+      errorMessages.push({
+        message: say(lang, 'Bitte wählen Sie eine Versandart.', 'Please choose a shipping method.'),
+      });
+    if (!pharmacyById.has(options.shopPharmacyId))
+      errorMessages.push({
+        message: say(lang, 'Bitte wählen Sie eine Apotheke.', 'Please choose a pharmacy.'),
+      });
     if (options.shippingMethodId !== methods.pickUpShipping && !options.postalCode) {
-      errorMessages.push({ message: say(lang, 'Bitte geben Sie Ihre Postleitzahl ein.', 'Please enter your postal code.') });
+      errorMessages.push({
+        message: say(
+          lang,
+          'Bitte geben Sie Ihre Postleitzahl ein.',
+          'Please enter your postal code.',
+        ),
+      });
     }
-    return errorMessages.length > 0 ? { status: 'error', errorMessages } : { status: 'success', brunwachtOptions: options };
+    return errorMessages.length > 0
+      ? { status: 'error', errorMessages }
+      : { status: 'success', brunwachtOptions: options };
   });
 
   // The pick-up address exists only once a pick-up at a known pharmacy was chosen.
   app.post('/brunwachtCustomApp/getPickupShippingAddress', async (request) => {
-    const options = bodyRecord(request).brunwachtOptions as { shippingMethodId?: string; shopPharmacyId?: string } | undefined;
-    const pharmacy = options?.shippingMethodId === methods.pickUpShipping ? pharmacyById.get(options.shopPharmacyId ?? '') : undefined;
+    const options = bodyRecord(request).brunwachtOptions as
+      { shippingMethodId?: string; shopPharmacyId?: string } | undefined;
+    const pharmacy =
+      options?.shippingMethodId === methods.pickUpShipping
+        ? pharmacyById.get(options.shopPharmacyId ?? '')
+        : undefined;
     if (!pharmacy) return {};
     return {
       contactMechId: `PICKUP-${pharmacy.shopPharmacyId}`,

@@ -13,17 +13,32 @@ describe('categories', () => {
   test('the top level lists the root categories with their product counts', async () => {
     const { status, data } = await get('/rest/categories');
     expect(status).toBe(200);
-    expect(data.categories.map((category: { name: string }) => category.name)).toContain('Schmerzen');
-    expect(data.categories.every((category: { productCount: number }) => category.productCount > 0)).toBe(true);
+    expect(data.categories.map((category: { name: string }) => category.name)).toContain(
+      'Schmerzen',
+    );
+    expect(
+      data.categories.every((category: { productCount: number }) => category.productCount > 0),
+    ).toBe(true);
     expect(data.products).toEqual([]);
   });
 
   test('a root category answers its sub-categories, one page of products and the producers', async () => {
-    const { data } = await get('/rest/categories', { parentId: 'C-SCHMERZ', viewIndex: '1', viewSize: '10' });
-    expect(data.categories.map((category: { id: string }) => category.id)).toEqual(['C-SCHMERZ-KOPF', 'C-SCHMERZ-MUSKEL']);
+    const { data } = await get('/rest/categories', {
+      parentId: 'C-SCHMERZ',
+      viewIndex: '1',
+      viewSize: '10',
+    });
+    expect(data.categories.map((category: { id: string }) => category.id)).toEqual([
+      'C-SCHMERZ-KOPF',
+      'C-SCHMERZ-MUSKEL',
+    ]);
     expect(data.products).toHaveLength(10);
     expect(data.producers.length).toBeGreaterThan(1);
-    const second = await get('/rest/categories', { parentId: 'C-SCHMERZ', viewIndex: '2', viewSize: '10' });
+    const second = await get('/rest/categories', {
+      parentId: 'C-SCHMERZ',
+      viewIndex: '2',
+      viewSize: '10',
+    });
     expect(second.data.products).toHaveLength(0);
   });
 
@@ -31,15 +46,32 @@ describe('categories', () => {
     ['preis', (prices: number[]) => expect(prices).toEqual([...prices].sort((a, b) => a - b))],
     ['preisDesc', (prices: number[]) => expect(prices).toEqual([...prices].sort((a, b) => b - a))],
   ])('sorting by %s', async (sortBy, check) => {
-    const { data } = await get('/rest/categories', { parentId: 'C-ERK', viewIndex: '1', viewSize: '20', sortBy });
+    const { data } = await get('/rest/categories', {
+      parentId: 'C-ERK',
+      viewIndex: '1',
+      viewSize: '20',
+      sortBy,
+    });
     check(data.products.map((product: { price: number }) => product.price));
   });
 
   test.each([
-    [{ filterBy: 'only_available' }, (products: { available: boolean }[]) => expect(products.every((p) => p.available)).toBe(true)],
-    [{ filterBy: 'PR-VENDRIN' }, (products: { manufacturer: string }[]) => expect(products.every((p) => p.manufacturer === 'Vendrin Arzneimittel')).toBe(true)],
+    [
+      { filterBy: 'only_available' },
+      (products: { available: boolean }[]) => expect(products.every((p) => p.available)).toBe(true),
+    ],
+    [
+      { filterBy: 'PR-VENDRIN' },
+      (products: { manufacturer: string }[]) =>
+        expect(products.every((p) => p.manufacturer === 'Vendrin Arzneimittel')).toBe(true),
+    ],
   ])('filtering by %j', async (filter, check) => {
-    const { data } = await get('/rest/categories', { parentId: 'C-SCHMERZ', viewIndex: '1', viewSize: '50', ...filter });
+    const { data } = await get('/rest/categories', {
+      parentId: 'C-SCHMERZ',
+      viewIndex: '1',
+      viewSize: '50',
+      ...filter,
+    });
     expect(data.products.length).toBeGreaterThan(0);
     check(data.products);
   });
@@ -58,12 +90,20 @@ describe('categories', () => {
 
 describe('products', () => {
   test('a search for "vital" pages through more than 200 hits', async () => {
-    const first = await get('/rest/product/search', { keyword: 'vital', viewIndex: '0', viewSize: '10' });
+    const first = await get('/rest/product/search', {
+      keyword: 'vital',
+      viewIndex: '0',
+      viewSize: '10',
+    });
     expect(first.data.count).toBeGreaterThanOrEqual(200);
     expect(first.data.products).toHaveLength(10);
     const seen = new Set<string>();
     for (let page = 0; page * 10 < first.data.count; page += 1) {
-      const { data } = await get('/rest/product/search', { keyword: 'vital', viewIndex: String(page), viewSize: '10' });
+      const { data } = await get('/rest/product/search', {
+        keyword: 'vital',
+        viewIndex: String(page),
+        viewSize: '10',
+      });
       for (const product of data.products) seen.add(product.id);
     }
     expect(seen.size).toBe(first.data.count);
@@ -99,12 +139,28 @@ describe('products', () => {
   });
 
   test.each([
-    ['/rest/product/promo', (data: { promoProductPicturePath?: string }[]) => {
-      expect(data.length).toBeGreaterThan(3);
-      expect(data.every((p) => p.promoProductPicturePath)).toBe(true);
-    }],
-    ['/rest/product/H01/multipleImages', (data: { large: string }[]) => expect(data[1].large).toBe('/images/products/H01-2.svg')],
-    ['/rest/product/H01/reviewsStatistics', (data: Record<string, number>) => expect(data.totalStars1 + data.totalStars2 + data.totalStars3 + data.totalStars4 + data.totalStars5).toBe(data.total)],
+    [
+      '/rest/product/promo',
+      (data: { promoProductPicturePath?: string }[]) => {
+        expect(data.length).toBeGreaterThan(3);
+        expect(data.every((p) => p.promoProductPicturePath)).toBe(true);
+      },
+    ],
+    [
+      '/rest/product/H01/multipleImages',
+      (data: { large: string }[]) => expect(data[1].large).toBe('/images/products/H01-2.svg'),
+    ],
+    [
+      '/rest/product/H01/reviewsStatistics',
+      (data: Record<string, number>) =>
+        expect(
+          data.totalStars1 +
+            data.totalStars2 +
+            data.totalStars3 +
+            data.totalStars4 +
+            data.totalStars5,
+        ).toBe(data.total),
+    ],
   ])('GET %s', async (path, check) => {
     const reply = await get(path);
     expect(reply.status).toBe(200);
@@ -117,7 +173,9 @@ describe('products', () => {
   });
 
   test('also bought leaves out what the cart already holds', async () => {
-    const reply = await shop.call('PUT', '/rest/product/K01/alsoBought', { body: { items: [{ id: 'K03' }] } });
+    const reply = await shop.call('PUT', '/rest/product/K01/alsoBought', {
+      body: { items: [{ id: 'K03' }] },
+    });
     const ids = reply.data.map((product: { id: string }) => product.id);
     expect(ids.length).toBeGreaterThan(0);
     expect(ids).not.toContain('K03');
@@ -140,17 +198,41 @@ describe('products', () => {
 describe('reviews', () => {
   test('pages, filters and sorts the reviews of a product', async () => {
     const all = await get('/rest/product/H01/reviews', { viewIndex: '0', viewSize: '100' });
-    expect(all.data).toMatchObject({ status: 'success', userAllowedToRate: true, minWordsReviewText: 3, maxLengthReviewText: 15000 });
+    expect(all.data).toMatchObject({
+      status: 'success',
+      userAllowedToRate: true,
+      minWordsReviewText: 3,
+      maxLengthReviewText: 15000,
+    });
     expect(all.data.reviews).toHaveLength(all.data.size);
-    const best = await get('/rest/product/H01/reviews', { viewIndex: '0', viewSize: '100', sortBy: 'highestRating' });
-    const stars = best.data.reviews.map((review: { productRating: number }) => review.productRating);
+    const best = await get('/rest/product/H01/reviews', {
+      viewIndex: '0',
+      viewSize: '100',
+      sortBy: 'highestRating',
+    });
+    const stars = best.data.reviews.map(
+      (review: { productRating: number }) => review.productRating,
+    );
     expect(stars).toEqual([...stars].sort((a, b) => b - a));
-    const five = await get('/rest/product/H01/reviews', { viewIndex: '0', viewSize: '100', filterBy: '5' });
-    expect(five.data.reviews.every((review: { productRating: number }) => review.productRating === 5)).toBe(true);
+    const five = await get('/rest/product/H01/reviews', {
+      viewIndex: '0',
+      viewSize: '100',
+      filterBy: '5',
+    });
+    expect(
+      five.data.reviews.every((review: { productRating: number }) => review.productRating === 5),
+    ).toBe(true);
   });
 
   test('writing a review needs a login; a member adds one and rates another', async () => {
-    const query = { rating: '4', anonymous: 'false', title: 'Gut', review: 'Hilft mir sehr gut', email: 'x', name: 'Dana M' };
+    const query = {
+      rating: '4',
+      anonymous: 'false',
+      title: 'Gut',
+      review: 'Hilft mir sehr gut',
+      email: 'x',
+      name: 'Dana M',
+    };
     expect((await shop.call('POST', '/rest/product/K05/reviews', { query })).status).toBe(401);
     const token = await shop.login();
     const headers = { token };
@@ -160,10 +242,15 @@ describe('reviews', () => {
     expect(added.data).toEqual({ status: 'success' });
     const { data } = await get('/rest/product/K05/reviews', { viewIndex: '0', viewSize: '100' });
     expect(data.reviews.some((review: { title: string }) => review.title === 'Gut')).toBe(true);
-    const tooShort = await shop.call('POST', '/rest/product/K05/reviews', { query: { ...query, review: 'zu kurz' }, headers });
+    const tooShort = await shop.call('POST', '/rest/product/K05/reviews', {
+      query: { ...query, review: 'zu kurz' },
+      headers,
+    });
     expect(tooShort.data.errors[0].field).toBe('review');
     const reviewId = data.reviews[0].productReviewId;
-    const feedback = await shop.call('POST', '/rest/product/feedback', { query: { reviewId, feedbackType: 'pozitiveFeedback' } });
+    const feedback = await shop.call('POST', '/rest/product/feedback', {
+      query: { reviewId, feedbackType: 'pozitiveFeedback' },
+    });
     expect(feedback.data).toEqual({ status: 'success' });
   });
 });

@@ -36,7 +36,10 @@ export const categoriesFamily: Family = (app, shop) => {
     const ids = categoryAndDescendants(parentId);
     const inCategory = shop.catalogue.entries.filter((entry) => ids.has(entry.categoryId));
     const producerIds = new Set(inCategory.map((entry) => entry.producerId));
-    const chosen = sortEntries(filterEntries(inCategory, optionalText(request, 'filterBy')), optionalText(request, 'sortBy'));
+    const chosen = sortEntries(
+      filterEntries(inCategory, optionalText(request, 'filterBy')),
+      optionalText(request, 'sortBy'),
+    );
     const page = chosen.slice((viewIndex - 1) * viewSize, viewIndex * viewSize);
     return {
       categories,

@@ -35,7 +35,10 @@ export const productFamily: Family = (app, shop) => {
     const viewSize = optionalInt(request, 'viewSize', 10) || 10;
     const manufacturer = optionalText(request, 'manufacturer');
     let hits = search(shop, keyword);
-    if (manufacturer) hits = hits.filter((entry) => entry.product.manufacturer === manufacturer || entry.producerId === manufacturer);
+    if (manufacturer)
+      hits = hits.filter(
+        (entry) => entry.product.manufacturer === manufacturer || entry.producerId === manufacturer,
+      );
     const sorted = sortEntries(hits, optionalText(request, 'sortBy'));
     const page = sorted.slice(viewIndex * viewSize, (viewIndex + 1) * viewSize);
     return { products: page.map((entry) => presentProduct(shop, entry)), count: sorted.length };
@@ -56,11 +59,14 @@ export const productFamily: Family = (app, shop) => {
     const promos = shop.catalogue.entries.filter((entry) => entry.promo);
     const viewSize = optionalInt(request, 'viewSize', 0);
     const viewIndex = optionalInt(request, 'viewIndex', 0);
-    const page = viewSize > 0 ? promos.slice(viewIndex * viewSize, (viewIndex + 1) * viewSize) : promos;
+    const page =
+      viewSize > 0 ? promos.slice(viewIndex * viewSize, (viewIndex + 1) * viewSize) : promos;
     return page.map((entry) => presentProduct(shop, entry));
   });
 
-  app.get('/product/:id', async (request) => presentDetails(shop, findEntry(shop, pathId(request))));
+  app.get('/product/:id', async (request) =>
+    presentDetails(shop, findEntry(shop, pathId(request))),
+  );
 
   app.get('/product/:id/multipleImages', async (request) => {
     const { product } = findEntry(shop, pathId(request));
@@ -77,7 +83,10 @@ export const productFamily: Family = (app, shop) => {
     const body = request.body as { items?: { id?: string }[] } | undefined;
     const inCart = new Set((Array.isArray(body?.items) ? body.items : []).map((item) => item?.id));
     const ids = shop.catalogue.entries
-      .filter((other) => other.categoryId === entry.categoryId && other !== entry && other.product.available)
+      .filter(
+        (other) =>
+          other.categoryId === entry.categoryId && other !== entry && other.product.available,
+      )
       .filter((other) => !inCart.has(other.product.id))
       .slice(0, 4)
       .map((other) => other.product.id);

@@ -41,7 +41,9 @@ export const productReviewsFamily: Family = (app, shop) => {
       .sort(sort);
     return {
       status: 'success',
-      reviews: chosen.slice(viewIndex * viewSize, (viewIndex + 1) * viewSize).map(({ productId: _productId, ...review }) => review),
+      reviews: chosen
+        .slice(viewIndex * viewSize, (viewIndex + 1) * viewSize)
+        .map(({ productId: _productId, ...review }) => review),
       size: chosen.length,
       userAllowedToRate: true,
       minWordsReviewText: 3,
@@ -51,7 +53,9 @@ export const productReviewsFamily: Family = (app, shop) => {
 
   app.get('/product/:id/reviewsStatistics', async (request) => {
     const { product } = findEntry(shop, pathId(request));
-    const stars = shop.reviews.filter((review) => review.productId === product.id).map((review) => review.productRating);
+    const stars = shop.reviews
+      .filter((review) => review.productId === product.id)
+      .map((review) => review.productRating);
     const total = stars.length;
     const statistics: Record<string, number> = { total };
     for (let star = 1; star <= 5; star += 1) {
@@ -65,24 +69,32 @@ export const productReviewsFamily: Family = (app, shop) => {
   app.put('/product/:id/reviews', async (request) => {
     const { product } = findEntry(shop, pathId(request));
     const member = requireMember(request, shop);
-    return { wasProductBought: String(member.boughtProductIds.includes(product.id)), bundleProducts: [] };
+    return {
+      wasProductBought: String(member.boughtProductIds.includes(product.id)),
+      bundleProducts: [],
+    };
   });
 
   app.post('/product/:id/reviews', async (request) => {
     const { product } = findEntry(shop, pathId(request));
     const member = requireMember(request, shop);
     const rating = Number(requiredText(request, 'rating'));
-    if (!Number.isInteger(rating) || rating < 1 || rating > 5) throw new ShopError('rating', 'The rating must be 1 to 5 stars');
+    if (!Number.isInteger(rating) || rating < 1 || rating > 5)
+      throw new ShopError('rating', 'The rating must be 1 to 5 stars');
     const title = requiredText(request, 'title').trim();
     const text = requiredText(request, 'review').trim();
     if (title === '') throw new ShopError('title', 'Please enter a title');
-    if (text.split(/\s+/).filter(Boolean).length < 3) throw new ShopError('review', 'The review needs at least 3 words');
-    if (text.length > 15000) throw new ShopError('review', 'The review may have at most 15000 characters');
+    if (text.split(/\s+/).filter(Boolean).length < 3)
+      throw new ShopError('review', 'The review needs at least 3 words');
+    if (text.length > 15000)
+      throw new ShopError('review', 'The review may have at most 15000 characters');
     const anonymous = optionalText(request, 'anonymous') === 'true';
     shop.reviews.push({
       productReviewId: shop.newId('R-NEW'),
       productId: product.id,
-      name: anonymous ? '' : optionalText(request, 'name') || `${member.firstName} ${member.lastName}`,
+      name: anonymous
+        ? ''
+        : optionalText(request, 'name') || `${member.firstName} ${member.lastName}`,
       postedAnonymous: anonymous,
       postedDateTime: today(),
       verifiedPurchase: member.boughtProductIds.includes(product.id),

@@ -8,20 +8,119 @@ beforeAll(async () => {
 afterAll(() => shop.close());
 
 test.each([
-  ['GET', '/rest/settings/attributes', {}, undefined, 200, (data: unknown[]) => expect(data).toContainEqual({ name: 'FAQpages', type: 'NUMBER', value: '10' })],
-  ['GET', '/rest/settings/permissions', {}, undefined, 200, (data: unknown[]) => expect(data).toContainEqual({ name: 'PRE_ORDER', active: true })],
-  ['GET', '/rest/settings/countries', {}, undefined, 200, (data: unknown[]) => expect(data).toContainEqual({ geoId: 'DEU', title: 'Deutschland' })],
-  ['GET', '/rest/settings/states', { countryId: 'USA' }, undefined, 200, (data: unknown[]) => expect(data).toContainEqual({ stateId: 'CA' })],
-  ['GET', '/rest/settings/states', { countryId: 'DEU' }, undefined, 200, (data: unknown[]) => expect(data).toEqual([])],
-  ['GET', '/rest/settings/states', {}, undefined, 400, (data: { errors: unknown[] }) => expect(data.errors[0]).toMatchObject({ field: 'countryId' })],
-  ['GET', '/rest/settings/content/byName', { name: 'AGB' }, undefined, 200, (data: { text: string }) => expect(data.text).toContain('Geschäftsbedingungen')],
-  ['GET', '/rest/settings/content/byName', { name: 'CART_MESSAGE_MOBILE' }, undefined, 200, (data: { text: string }) => expect(data.text).toContain('Werktag')],
-  ['GET', '/rest/settings/content/byName', { name: 'Nope' }, undefined, 400, (data: { errors: unknown[] }) => expect(data.errors[0]).toMatchObject({ field: 'name' })],
-  ['GET', '/rest/settings/content/byName', {}, undefined, 400, (data: { errors: unknown[] }) => expect(data.errors[0]).toMatchObject({ field: 'name' })],
-  ['POST', '/rest/settings/content/byFriendlyUrl', {}, { friendlyUrl: '/impressum' }, 200, (data: { text: string }) => expect(data.text).toContain('Impressum')],
-  ['POST', '/rest/settings/content/byFriendlyUrl', {}, { friendlyUrl: '/faq' }, 200, (data: { text: string }) => expect(data.text).toContain('Lieferung')],
-  ['POST', '/rest/settings/content/byFriendlyUrl', {}, undefined, 400, (data: { errors: unknown[] }) => expect(data.errors[0]).toMatchObject({ field: 'friendlyUrl' })],
-  ['GET', '/rest/settings/publicKey', {}, undefined, 200, (data: { key: string }) => expect(data.key).toMatch(/^-----BEGIN PUBLIC KEY-----/)],
+  [
+    'GET',
+    '/rest/settings/attributes',
+    {},
+    undefined,
+    200,
+    (data: unknown[]) =>
+      expect(data).toContainEqual({ name: 'FAQpages', type: 'NUMBER', value: '10' }),
+  ],
+  [
+    'GET',
+    '/rest/settings/permissions',
+    {},
+    undefined,
+    200,
+    (data: unknown[]) => expect(data).toContainEqual({ name: 'PRE_ORDER', active: true }),
+  ],
+  [
+    'GET',
+    '/rest/settings/countries',
+    {},
+    undefined,
+    200,
+    (data: unknown[]) => expect(data).toContainEqual({ geoId: 'DEU', title: 'Deutschland' }),
+  ],
+  [
+    'GET',
+    '/rest/settings/states',
+    { countryId: 'USA' },
+    undefined,
+    200,
+    (data: unknown[]) => expect(data).toContainEqual({ stateId: 'CA' }),
+  ],
+  [
+    'GET',
+    '/rest/settings/states',
+    { countryId: 'DEU' },
+    undefined,
+    200,
+    (data: unknown[]) => expect(data).toEqual([]),
+  ],
+  [
+    'GET',
+    '/rest/settings/states',
+    {},
+    undefined,
+    400,
+    (data: { errors: unknown[] }) => expect(data.errors[0]).toMatchObject({ field: 'countryId' }),
+  ],
+  [
+    'GET',
+    '/rest/settings/content/byName',
+    { name: 'AGB' },
+    undefined,
+    200,
+    (data: { text: string }) => expect(data.text).toContain('Geschäftsbedingungen'),
+  ],
+  [
+    'GET',
+    '/rest/settings/content/byName',
+    { name: 'CART_MESSAGE_MOBILE' },
+    undefined,
+    200,
+    (data: { text: string }) => expect(data.text).toContain('Werktag'),
+  ],
+  [
+    'GET',
+    '/rest/settings/content/byName',
+    { name: 'Nope' },
+    undefined,
+    400,
+    (data: { errors: unknown[] }) => expect(data.errors[0]).toMatchObject({ field: 'name' }),
+  ],
+  [
+    'GET',
+    '/rest/settings/content/byName',
+    {},
+    undefined,
+    400,
+    (data: { errors: unknown[] }) => expect(data.errors[0]).toMatchObject({ field: 'name' }),
+  ],
+  [
+    'POST',
+    '/rest/settings/content/byFriendlyUrl',
+    {},
+    { friendlyUrl: '/impressum' },
+    200,
+    (data: { text: string }) => expect(data.text).toContain('Impressum'),
+  ],
+  [
+    'POST',
+    '/rest/settings/content/byFriendlyUrl',
+    {},
+    { friendlyUrl: '/faq' },
+    200,
+    (data: { text: string }) => expect(data.text).toContain('Lieferung'),
+  ],
+  [
+    'POST',
+    '/rest/settings/content/byFriendlyUrl',
+    {},
+    undefined,
+    400,
+    (data: { errors: unknown[] }) => expect(data.errors[0]).toMatchObject({ field: 'friendlyUrl' }),
+  ],
+  [
+    'GET',
+    '/rest/settings/publicKey',
+    {},
+    undefined,
+    200,
+    (data: { key: string }) => expect(data.key).toMatch(/^-----BEGIN PUBLIC KEY-----/),
+  ],
 ])('%s %s %j', async (method, path, query, body, status, check) => {
   const reply = await shop.call(method, path, { query: query as Record<string, string>, body });
   expect(reply.status).toBe(status);
@@ -36,8 +135,13 @@ test('every record or list attribute parses under its JSON type', async () => {
 });
 
 test('texts follow the language header', async () => {
-  const countries = await shop.call('GET', '/rest/settings/countries', { headers: { language: 'en' } });
+  const countries = await shop.call('GET', '/rest/settings/countries', {
+    headers: { language: 'en' },
+  });
   expect(countries.data).toContainEqual({ geoId: 'DEU', title: 'Germany' });
-  const content = await shop.call('GET', '/rest/settings/content/byName', { query: { name: 'Datenschutz' }, headers: { language: 'en' } });
+  const content = await shop.call('GET', '/rest/settings/content/byName', {
+    query: { name: 'Datenschutz' },
+    headers: { language: 'en' },
+  });
   expect(content.data.text).toContain('Privacy policy');
 });

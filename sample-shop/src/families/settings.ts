@@ -28,7 +28,9 @@ export const settingsFamily: Family = (app, shop) => {
 
   app.get('/settings/states', async (request) => {
     const countryId = requiredText(request, 'countryId');
-    return (Object.hasOwn(statesByCountry, countryId) ? statesByCountry[countryId] : []).map((stateId) => ({ stateId }));
+    return (Object.hasOwn(statesByCountry, countryId) ? statesByCountry[countryId] : []).map(
+      (stateId) => ({ stateId }),
+    );
   });
 
   app.get('/settings/counties', async (request) => {

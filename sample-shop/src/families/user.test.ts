@@ -11,7 +11,13 @@ describe('login', () => {
   test('the demo customer logs in and gets a member with a token', async () => {
     const reply = await shop.call('POST', '/rest/user/login', { body: demoUser });
     expect(reply.status).toBe(200);
-    expect(reply.data).toMatchObject({ firstName: 'Dana', email: demoUser.username, gender: 'F', language: 'de', selectedShopPharmacy: { shopPharmacyId: 'APO-MARKT' } });
+    expect(reply.data).toMatchObject({
+      firstName: 'Dana',
+      email: demoUser.username,
+      gender: 'F',
+      language: 'de',
+      selectedShopPharmacy: { shopPharmacyId: 'APO-MARKT' },
+    });
     expect(reply.data.token).toMatch(/^[0-9a-f]{48}$/);
   });
 
@@ -29,10 +35,16 @@ describe('login', () => {
   test.each([
     [demoUser.username, 'notTemporaryPass'],
     ['temp@velmarsch.example', 'temporaryPass'],
-  ])('the password check of %s answers %s, even with a stale token', async (username, passwordTemporary) => {
-    const reply = await shop.call('POST', '/rest/user/checkPasswordReset', { body: { username }, headers: { token: 'stale' } });
-    expect(reply).toMatchObject({ status: 200, data: { passwordTemporary } });
-  });
+  ])(
+    'the password check of %s answers %s, even with a stale token',
+    async (username, passwordTemporary) => {
+      const reply = await shop.call('POST', '/rest/user/checkPasswordReset', {
+        body: { username },
+        headers: { token: 'stale' },
+      });
+      expect(reply).toMatchObject({ status: 200, data: { passwordTemporary } });
+    },
+  );
 });
 
 describe('calls that need a login', () => {
@@ -58,16 +70,30 @@ describe('shopping lists and favourites', () => {
     const lists = await shop.call('GET', '/rest/user/shoppingList', { headers });
     const favourites = lists.data.find((list: { favourite: boolean }) => list.favourite);
     expect(favourites).toEqual({ id: 'SL-1001-FAV', name: 'Meine Favoriten', favourite: true });
-    expect((await shop.call('GET', '/rest/user/favoritesList', { headers })).data).toEqual(favourites);
+    expect((await shop.call('GET', '/rest/user/favoritesList', { headers })).data).toEqual(
+      favourites,
+    );
 
     const items = `/rest/user/shoppingList/${favourites.id}/items`;
-    const ids = async () => (await shop.call('GET', items, { headers })).data.products.map((product: { id: string }) => product.id);
+    const ids = async () =>
+      (await shop.call('GET', items, { headers })).data.products.map(
+        (product: { id: string }) => product.id,
+      );
     expect(await ids()).toEqual(['V01', 'HP1', 'S01']);
-    await shop.call('POST', `/rest/user/favoritesList/${favourites.id}`, { query: { productId: 'K03' }, headers });
-    await shop.call('PUT', `/rest/user/favoritesList/${favourites.id}`, { query: { productId: 'HP1' }, headers });
+    await shop.call('POST', `/rest/user/favoritesList/${favourites.id}`, {
+      query: { productId: 'K03' },
+      headers,
+    });
+    await shop.call('PUT', `/rest/user/favoritesList/${favourites.id}`, {
+      query: { productId: 'HP1' },
+      headers,
+    });
     expect(await ids()).toEqual(['V01', 'S01', 'K03']);
 
-    const cart = await shop.call('POST', `/rest/user/shoppingList/${favourites.id}/addToCart`, { body: {}, headers });
+    const cart = await shop.call('POST', `/rest/user/shoppingList/${favourites.id}/addToCart`, {
+      body: {},
+      headers,
+    });
     expect(cart.data.items.map((item: { id: string }) => item.id)).toEqual(['V01', 'S01', 'K03']);
 
     await shop.call('PUT', `/rest/user/favoritesList/${favourites.id}`, { headers });
@@ -87,12 +113,18 @@ describe('shopping lists and favourites', () => {
 
   test('the language is saved; an unknown one is refused', async () => {
     const headers = { token: await shop.login() };
-    expect((await shop.call('PUT', '/rest/user/language', { body: { language: 'en' }, headers })).data).toEqual({ status: 'success' });
-    expect((await shop.call('PUT', '/rest/user/language', { body: { language: 'fr' }, headers })).status).toBe(400);
+    expect(
+      (await shop.call('PUT', '/rest/user/language', { body: { language: 'en' }, headers })).data,
+    ).toEqual({ status: 'success' });
+    expect(
+      (await shop.call('PUT', '/rest/user/language', { body: { language: 'fr' }, headers })).status,
+    ).toBe(400);
   });
 
-  test('the last ordered products are the member\'s earlier purchases', async () => {
-    const reply = await shop.call('GET', '/rest/order/lastOrdered', { headers: { token: await shop.login() } });
+  test("the last ordered products are the member's earlier purchases", async () => {
+    const reply = await shop.call('GET', '/rest/order/lastOrdered', {
+      headers: { token: await shop.login() },
+    });
     expect(reply.data.map((product: { id: string }) => product.id)).toContain('H01');
   });
 });

@@ -30,7 +30,9 @@ export const userFamily: Family = (app, shop) => {
     const member = shop.findAccount(username);
     if (!member || member.password !== password) {
       const message =
-        languageOf(request) === 'en' ? 'User name or password is wrong.' : 'Benutzername oder Passwort ist falsch.';
+        languageOf(request) === 'en'
+          ? 'User name or password is wrong.'
+          : 'Benutzername oder Passwort ist falsch.';
       throw new ShopError('password', message);
     }
     return memberReply(member, shop.openSession(member));
@@ -45,7 +47,8 @@ export const userFamily: Family = (app, shop) => {
   app.put('/user/language', async (request) => {
     const member = requireMember(request, shop);
     const language = requiredBodyText(bodyRecord(request), 'language');
-    if (language !== 'de' && language !== 'en') throw new ShopError('language', `Unknown language ${language}`);
+    if (language !== 'de' && language !== 'en')
+      throw new ShopError('language', `Unknown language ${language}`);
     member.language = language;
     return { status: 'success' };
   });

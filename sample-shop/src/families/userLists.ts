@@ -2,7 +2,14 @@ import type { FastifyRequest } from 'fastify';
 import { presentById } from '../data/present';
 import type { MemberAccount, ShoppingList } from '../data/types';
 import { requireMember } from '../http/auth';
-import { bodyRecord, optionalText, pathId, requiredBodyText, requiredInt, requiredText } from '../http/params';
+import {
+  bodyRecord,
+  optionalText,
+  pathId,
+  requiredBodyText,
+  requiredInt,
+  requiredText,
+} from '../http/params';
 import { ShopError } from '../http/shopError';
 import type { ShopState } from '../state/shopState';
 import { addProduct, answerCart } from './cart';
@@ -11,13 +18,16 @@ import type { Family } from './family';
 const listRecord = ({ id, name, favourite }: ShoppingList) => ({ id, name, favourite });
 
 function ownList(shop: ShopState, member: MemberAccount, id: string): ShoppingList {
-  const list = shop.shoppingLists.find((entry) => entry.id === id && entry.ownerPartyId === member.partyId);
+  const list = shop.shoppingLists.find(
+    (entry) => entry.id === id && entry.ownerPartyId === member.partyId,
+  );
   if (!list) throw new ShopError('id', `Unknown shopping list ${id}`);
   return list;
 }
 
 function knownProduct(shop: ShopState, productId: string): string {
-  if (!shop.catalogue.get(productId)) throw new ShopError('productId', `Unknown product ${productId}`);
+  if (!shop.catalogue.get(productId))
+    throw new ShopError('productId', `Unknown product ${productId}`);
   return productId;
 }
 
@@ -32,12 +42,16 @@ export const userListsFamily: Family = (app, shop) => {
 
   app.get('/user/shoppingList', async (request) => {
     const member = requireMember(request, shop);
-    return shop.shoppingLists.filter((list) => list.ownerPartyId === member.partyId).map(listRecord);
+    return shop.shoppingLists
+      .filter((list) => list.ownerPartyId === member.partyId)
+      .map(listRecord);
   });
 
   app.get('/user/favoritesList', async (request) => {
     const member = requireMember(request, shop);
-    const list = shop.shoppingLists.find((entry) => entry.ownerPartyId === member.partyId && entry.favourite);
+    const list = shop.shoppingLists.find(
+      (entry) => entry.ownerPartyId === member.partyId && entry.favourite,
+    );
     if (!list) throw new ShopError('id', 'No favourites list');
     return listRecord(list);
   });
@@ -45,7 +59,13 @@ export const userListsFamily: Family = (app, shop) => {
   app.post('/user/shoppingList', async (request) => {
     const member = requireMember(request, shop);
     const name = requiredBodyText(bodyRecord(request), 'name');
-    const list: ShoppingList = { id: shop.newId('SL'), name, favourite: false, ownerPartyId: member.partyId, items: [] };
+    const list: ShoppingList = {
+      id: shop.newId('SL'),
+      name,
+      favourite: false,
+      ownerPartyId: member.partyId,
+      items: [],
+    };
     shop.shoppingLists.push(list);
     return listRecord(list);
   });
@@ -69,7 +89,8 @@ export const userListsFamily: Family = (app, shop) => {
   app.post('/user/favoritesList/:id', async (request) => {
     const { list } = memberList(request, shop);
     const productId = knownProduct(shop, requiredText(request, 'productId'));
-    if (!list.items.some((item) => item.productId === productId)) list.items.push({ productId, quantity: 1 });
+    if (!list.items.some((item) => item.productId === productId))
+      list.items.push({ productId, quantity: 1 });
     return success;
   });
 
@@ -83,7 +104,12 @@ export const userListsFamily: Family = (app, shop) => {
 
   app.get('/user/shoppingList/:id/items', async (request) => {
     const { list } = memberList(request, shop);
-    return { products: presentById(shop, list.items.map((item) => item.productId)) };
+    return {
+      products: presentById(
+        shop,
+        list.items.map((item) => item.productId),
+      ),
+    };
   });
 
   app.post('/user/shoppingList/:id/items', async (request) => {

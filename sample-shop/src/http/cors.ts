@@ -8,13 +8,21 @@ export function isLoopbackOrigin(origin: string | undefined): boolean {
   if (!origin) return false;
   try {
     const url = new URL(origin);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && loopbackHosts.has(url.hostname);
+    return (
+      (url.protocol === 'http:' || url.protocol === 'https:') && loopbackHosts.has(url.hostname)
+    );
   } catch {
     return false;
   }
 }
 
-export const shopHeaders = ['productStoreId', 'language', 'token', 'selectedShopPharmacyId', 'Content-Type'];
+export const shopHeaders = [
+  'productStoreId',
+  'language',
+  'token',
+  'selectedShopPharmacyId',
+  'Content-Type',
+];
 
 export async function registerCors(app: FastifyInstance): Promise<void> {
   await app.register(cors, {

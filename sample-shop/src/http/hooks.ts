@@ -42,7 +42,9 @@ export function registerHooks(app: FastifyInstance, shop: ShopState): void {
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.status !== undefined) {
-      return reply.code(fault.status).send(fault.body === undefined ? errorBody('fault', 'Injected fault') : fault.body);
+      return reply
+        .code(fault.status)
+        .send(fault.body === undefined ? errorBody('fault', 'Injected fault') : fault.body);
     }
   });
 }

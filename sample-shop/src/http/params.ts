@@ -33,7 +33,12 @@ export function optionalInt(request: FastifyRequest, name: string, fallback: num
 }
 
 /** A required whole number within bounds. */
-export function requiredInt(request: FastifyRequest, name: string, min: number, max: number): number {
+export function requiredInt(
+  request: FastifyRequest,
+  name: string,
+  min: number,
+  max: number,
+): number {
   const value = requiredText(request, name);
   const number = Number(value);
   if (value.trim() === '' || !Number.isInteger(number) || number < min || number > max) {

@@ -11,7 +11,9 @@ export interface Fault {
 }
 
 function normalisePath(path: string): string {
-  return path.startsWith('/rest/') || path === '/rest' || !path.startsWith('/') ? path : `/rest${path}`;
+  return path.startsWith('/rest/') || path === '/rest' || !path.startsWith('/')
+    ? path
+    : `/rest${path}`;
 }
 
 /** Faults wait in order; each one is used up by the first request that matches it. */
@@ -19,21 +21,34 @@ export class FaultQueue {
   private faults: Fault[] = [];
 
   add(fault: Fault): void {
-    if (typeof fault.path !== 'string' || fault.path === '') throw new ShopError('path', 'A fault needs a path');
-    if (fault.status !== undefined && (!Number.isInteger(fault.status) || fault.status < 100 || fault.status > 599)) {
+    if (typeof fault.path !== 'string' || fault.path === '')
+      throw new ShopError('path', 'A fault needs a path');
+    if (
+      fault.status !== undefined &&
+      (!Number.isInteger(fault.status) || fault.status < 100 || fault.status > 599)
+    ) {
       throw new ShopError('status', 'A fault status must be an HTTP status');
     }
-    if (fault.delayMs !== undefined && (!Number.isFinite(fault.delayMs) || fault.delayMs < 0 || fault.delayMs > 60_000)) {
+    if (
+      fault.delayMs !== undefined &&
+      (!Number.isFinite(fault.delayMs) || fault.delayMs < 0 || fault.delayMs > 60_000)
+    ) {
       throw new ShopError('delayMs', 'A fault delay must be from 0 to 60000 ms');
     }
     if (fault.status === undefined && fault.delayMs === undefined) {
       throw new ShopError('status', 'A fault needs a status or a delay');
     }
-    this.faults.push({ ...fault, method: fault.method?.toUpperCase(), path: normalisePath(fault.path) });
+    this.faults.push({
+      ...fault,
+      method: fault.method?.toUpperCase(),
+      path: normalisePath(fault.path),
+    });
   }
 
   take(method: string, path: string): Fault | undefined {
-    const index = this.faults.findIndex((fault) => (!fault.method || fault.method === method) && fault.path === path);
+    const index = this.faults.findIndex(
+      (fault) => (!fault.method || fault.method === method) && fault.path === path,
+    );
     return index === -1 ? undefined : this.faults.splice(index, 1)[0];
   }
 

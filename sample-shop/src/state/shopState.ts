@@ -1,5 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import { seedAttributes, seedPermissions, type AttributeEntry, type PermissionEntry } from '../data/attributes';
+import {
+  seedAttributes,
+  seedPermissions,
+  type AttributeEntry,
+  type PermissionEntry,
+} from '../data/attributes';
 import { Catalogue } from '../data/catalogue';
 import { memberAccounts, seedShoppingLists } from '../data/members';
 import { seedReviews } from '../data/reviewSeeds';
@@ -13,8 +18,12 @@ export class ShopState {
   readonly catalogue = new Catalogue();
   readonly log = new RequestLog();
   readonly faults = new FaultQueue();
-  readonly attributes = new NamedEntries<AttributeEntry>(() => seedAttributes.map((entry) => ({ ...entry })));
-  readonly permissions = new NamedEntries<PermissionEntry>(() => seedPermissions.map((entry) => ({ ...entry })));
+  readonly attributes = new NamedEntries<AttributeEntry>(() =>
+    seedAttributes.map((entry) => ({ ...entry })),
+  );
+  readonly permissions = new NamedEntries<PermissionEntry>(() =>
+    seedPermissions.map((entry) => ({ ...entry })),
+  );
   readonly members: MemberAccount[] = memberAccounts;
   reviews: Review[] = [];
   shoppingLists: ShoppingList[] = [];

@@ -25,12 +25,21 @@ export async function startShop(options: ServerOptions = { control: true }) {
   await app.listen({ port: 0, host: '127.0.0.1' });
   const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 
-  async function call(method: string, path: string, { query, body, rawBody, headers }: CallOptions = {}): Promise<ShopReply> {
+  async function call(
+    method: string,
+    path: string,
+    { query, body, rawBody, headers }: CallOptions = {},
+  ): Promise<ShopReply> {
     const url = new URL(base + path);
     for (const [name, value] of Object.entries(query ?? {})) url.searchParams.set(name, value);
     const response = await fetch(url, {
       method,
-      headers: { 'Content-Type': 'application/json', productStoreId: 'eVelmarsch', language: 'de', ...headers },
+      headers: {
+        'Content-Type': 'application/json',
+        productStoreId: 'eVelmarsch',
+        language: 'de',
+        ...headers,
+      },
       body: rawBody ?? (body === undefined ? undefined : JSON.stringify(body)),
     });
     const text = await response.text();
