@@ -11,16 +11,16 @@ import './storage/storageService';
 // 3. Global state with its defaults; the cart is restored from storage "cart" here.
 import './state';
 // 4. REST client configuration `apiConfiguration`.
-//    SLOT: import of the API runtime's configuration module.
+import '../api/runtime/configuration';
 // 5. Translation tables and the translator (language from "i18nextLng", else "de").
-//    SLOT: import { setupTranslations } from './i18n/setupTranslations';  (called below)
+import { setupTranslations } from './i18n/setupTranslations';
 // 6. Error handler, shop permission and attribute names, control enums.
-//    SLOT: import './errors/handleError';
+import './errors/handleError';
 import './shopAttributes';
 // 7. Platform flags, service objects, the scanner's binding of the "stop-scan" button.
-//    SLOT: import './utils/platformFlags';
-//    SLOT: import '../services';
-//    SLOT: import { bindStopScanButton } from './scanner';  (called below)
+import './utils/platformFlags';
+import '../services';
+import { bindStopScanButton } from './scanner';
 import { setupIonicReact } from '@ionic/react';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -30,8 +30,14 @@ import { AppRoot } from './AppRoot';
 export async function startApp(rootElement = document.getElementById('root')): Promise<void> {
   // Read once so that the synchronous getters already answer the stored credentials.
   await loadProtectedStore();
-  // SLOT (step 5): setupTranslations();  started, not awaited.
-  // SLOT (step 7): bindStopScanButton();
+  setupTranslations();
+  bindStopScanButton();
+  // Test builds only, and only when a test asks for it before the page loads: pretend to
+  // be a phone. Vite drops this branch, and the module behind it, from every other build.
+  if (import.meta.env.MODE === 'e2e' && window.__testPhoneSetup) {
+    const { installTestPhone } = await import('../platform/testPhone');
+    installTestPhone();
+  }
   setupIonicReact();
   if (!rootElement) return;
   createRoot(rootElement).render(createElement(AppRoot));
