@@ -8,7 +8,7 @@ export interface EncryptionScriptSource {
 /** The sample shop's stand-in script (no real cryptography) and the digest of its content. */
 export const sampleEncryptorPath = '/scripts/dv-encryptor.js';
 export const sampleEncryptorIntegrity =
-  'sha384-Q5avCSCxL/8R5qF6g1yZFUKO+Lq1XwMUv7P5ZW1ZzQ0A8axb8ooM8ixVddNxrbIC';
+  'sha384-1NE5BKiyPtiAoW/ftcz0sWTuCHZqmVeSlcGnOtBUagdiw/dmzFPfv7XxYeKkCkb2';
 
 /**
  * The encryption script of this build. A build that names none gets the sample shop's

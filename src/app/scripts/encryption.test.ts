@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { encryptWithPublicKey, loadEncryptionScript } from './encryption';
+
+const source = vi.hoisted(() => ({ src: 'https://cdn.example/enc.js', integrity: 'sha384-good' }));
+vi.mock('./encryptionScriptSource', () => ({ encryptionScriptSource: () => source }));
+
+const scripts = () => Array.from(document.head.querySelectorAll('script'));
+let observer: MutationObserver | undefined;
+
+/** Plays the browser: every appended script ends with `outcome`; a run one defines the encryptor. */
+function browserAnswers(outcome: 'load' | 'error', encryptor?: Window['DravolinEncryptor']) {
+  observer = new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (!(node instanceof HTMLScriptElement)) continue;
+        if (outcome === 'load') window.DravolinEncryptor = encryptor;
+        node.dispatchEvent(new Event(outcome));
+      }
+    }
+  });
+  observer.observe(document.head, { childList: true });
+}
+
+const reversing = {
+  encrypt: vi.fn((key: string, text: string) => `${key}:${[...text].reverse().join('')}`),
+};
+
+beforeEach(() => {
+  source.src = 'https://cdn.example/enc.js';
+  source.integrity = 'sha384-good';
+});
+
+afterEach(() => {
+  observer?.disconnect();
+  scripts().forEach((element) => element.remove());
+  delete window.DravolinEncryptor;
+  reversing.encrypt.mockClear();
+});
+
+test('the text is encrypted by the loaded script with the key', async () => {
+  browserAnswers('load', reversing);
+  await expect(encryptWithPublicKey('KEY', 'abc')).resolves.toBe('KEY:cba');
+  expect(reversing.encrypt).toHaveBeenCalledWith('KEY', 'abc');
+  const [element] = scripts();
+  expect([element.src, element.integrity, element.crossOrigin]).toEqual([
+    source.src,
+    'sha384-good',
+    'anonymous',
+  ]);
+});
+
+test('an empty key gives the empty text and loads nothing', async () => {
+  browserAnswers('load', reversing);
+  await expect(encryptWithPublicKey('', 'abc')).resolves.toBe('');
+  await expect(encryptWithPublicKey(undefined, 'abc')).resolves.toBe('');
+  expect(scripts()).toHaveLength(0);
+});
+
+test('a script refused by the browser (also a digest mismatch) rejects and encrypts nothing', async () => {
+  window.DravolinEncryptor = reversing;
+  browserAnswers('error');
+  await expect(encryptWithPublicKey('KEY', 'abc')).rejects.toEqual({
+    script: 'dv_encryptor',
+    loaded: false,
+  });
+  expect(reversing.encrypt).not.toHaveBeenCalled();
+});
+
+test('a script that provides no encryptor rejects the encryption', async () => {
+  browserAnswers('load', undefined);
+  await expect(encryptWithPublicKey('KEY', 'abc')).rejects.toEqual({
+    script: 'dv_encryptor',
+    loaded: false,
+  });
+});
+
+test('without a digest the script is not loaded at all', async () => {
+  source.integrity = '';
+  browserAnswers('load', reversing);
+  await expect(encryptWithPublicKey('KEY', 'abc')).rejects.toEqual({
+    script: 'dv_encryptor',
+    loaded: false,
+  });
+  expect(scripts()).toHaveLength(0);
+});
+
+test('every load fetches the script anew with its own element', async () => {
+  browserAnswers('load', reversing);
+  await expect(loadEncryptionScript()).resolves.toEqual([
+    { script: 'dv_encryptor', loaded: true, status: 'Loaded' },
+  ]);
+  await encryptWithPublicKey('KEY', 'a');
+  await encryptWithPublicKey('KEY', 'b');
+  expect(scripts()).toHaveLength(3);
+});

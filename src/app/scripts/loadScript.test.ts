@@ -1,0 +1,80 @@
+import { afterEach, expect, test } from 'vitest';
+import { loadScript, newScriptDescriptor } from './loadScript';
+
+const scripts = () => Array.from(document.head.querySelectorAll('script'));
+
+// jsdom fetches no scripts: the test decides when and how each element ends its load.
+function finish(element: HTMLScriptElement, outcome: 'load' | 'error') {
+  element.dispatchEvent(new Event(outcome));
+}
+
+afterEach(() => scripts().forEach((element) => element.remove()));
+
+test('a load appends one element with the given type and id and reports "Loaded"', async () => {
+  const descriptor = newScriptDescriptor('https://cdn.example/a.js');
+  const loading = loadScript(descriptor, 'paypal', 'module', 'paypal-sdk');
+  expect(descriptor.isLoading).toBe(true);
+  const [element] = scripts();
+  expect([element.src, element.type, element.id]).toEqual([
+    'https://cdn.example/a.js',
+    'module',
+    'paypal-sdk',
+  ]);
+  finish(element, 'load');
+  await expect(loading).resolves.toEqual({ script: 'paypal', loaded: true, status: 'Loaded' });
+  expect(descriptor).toMatchObject({ loaded: true, isLoading: false });
+});
+
+test('without type and id the element is a plain script without an id', async () => {
+  const loading = loadScript(newScriptDescriptor('https://cdn.example/b.js'), 'b', '', '');
+  const [element] = scripts();
+  expect([element.type, element.hasAttribute('id')]).toEqual(['text/javascript', false]);
+  finish(element, 'load');
+  await loading;
+});
+
+test('a digest makes the element demand integrity in anonymous CORS mode', async () => {
+  const loading = loadScript(newScriptDescriptor('https://cdn.example/c.js', 'sha384-xyz'), 'c');
+  const [element] = scripts();
+  expect([element.integrity, element.crossOrigin]).toEqual(['sha384-xyz', 'anonymous']);
+  finish(element, 'load');
+  await loading;
+});
+
+test('a descriptor already loaded answers "Already Loaded" and adds no element', async () => {
+  const descriptor = { ...newScriptDescriptor('https://cdn.example/d.js'), loaded: true };
+  await expect(loadScript(descriptor, 'd')).resolves.toEqual({
+    script: 'd',
+    loaded: true,
+    status: 'Already Loaded',
+  });
+  expect(scripts()).toHaveLength(0);
+});
+
+test('a second call during the load waits for that load and adds no element', async () => {
+  const descriptor = newScriptDescriptor('https://cdn.example/e.js');
+  const first = loadScript(descriptor, 'e');
+  let secondSettled = false;
+  const second = loadScript(descriptor, 'e').finally(() => (secondSettled = true));
+  await Promise.resolve();
+  expect(secondSettled).toBe(false);
+  expect(scripts()).toHaveLength(1);
+  finish(scripts()[0], 'load');
+  await expect(first).resolves.toMatchObject({ status: 'Loaded' });
+  await expect(second).resolves.toEqual({ script: 'e', loaded: true, status: 'Already Loaded' });
+});
+
+test('a failed load rejects every waiting call, and a later call tries again', async () => {
+  const descriptor = newScriptDescriptor('https://cdn.example/f.js');
+  const first = loadScript(descriptor, 'f');
+  const second = loadScript(descriptor, 'f');
+  finish(scripts()[0], 'error');
+  await expect(first).rejects.toEqual({ script: 'f', loaded: false });
+  await expect(second).rejects.toEqual({ script: 'f', loaded: false });
+  expect(descriptor).toMatchObject({ loaded: false, isLoading: false });
+
+  const retry = loadScript(descriptor, 'f');
+  expect(scripts()).toHaveLength(2);
+  finish(scripts()[1], 'load');
+  await expect(retry).resolves.toMatchObject({ status: 'Loaded' });
+});
