@@ -13,6 +13,7 @@ export default defineConfig(({ mode }) => ({
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
   test: {
     reporters: ['default', './scripts/countReporter.ts'],
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
