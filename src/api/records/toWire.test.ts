@@ -37,6 +37,12 @@ describe('toWire', () => {
       { type: 2, message: 'Hi' },
     ],
     [
+      'a text where a record belongs passes through',
+      'Cart',
+      { checkoutOrder: 'none' },
+      { checkoutOrder: 'none' },
+    ],
+    [
       'a date that is already text passes through',
       'UserProfile',
       { birthDate: '1980-05-17' },

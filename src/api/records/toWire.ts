@@ -27,7 +27,8 @@ function fieldToWire(kind: FieldKind, value: unknown): unknown {
  * Absent stays absent and null stays null, at every level.
  */
 export function toWire(record: RequestRecordName, value: unknown): unknown {
-  if (value === undefined || value === null) return value;
+  // Anything but a record (a text where a record belongs, say) is not the converter's to mend.
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
   const source = value as Record<string, unknown>;
   const wire: Record<string, unknown> = {};
   for (const [field, kind] of Object.entries(requestRecordFields[record]) as [

@@ -1,7 +1,8 @@
+import type { HttpReply } from '../../platform/http';
 import { ApiConfiguration } from './configuration';
 import type { ApiMethods, OperationRow, OperationTable, ReplyTypes } from './operationTable';
 import type { RequestOptions } from './requestOptions';
-import { callOperation, sendOperation } from './sendOperation';
+import { sendOperation, settleReply } from './sendOperation';
 
 /** The base of the API classes: each holds its configuration and nothing else. */
 export class RestApiBase {
@@ -26,6 +27,8 @@ type Invoke = (
   options?: RequestOptions,
 ) => Promise<unknown>;
 
+type AnyForm = (...args: unknown[]) => Promise<HttpReply>;
+
 /** An operation without request parameters is called with the per-call options alone. */
 function method(row: OperationRow, invoke: Invoke) {
   return takesParameters(row)
@@ -45,10 +48,16 @@ export function createApiClass<Table extends OperationTable, Replies extends Rep
   const FamilyApi = class extends RestApiBase {};
   Object.defineProperty(FamilyApi, 'name', { value: className });
   for (const [operation, row] of Object.entries(table)) {
+    // The plain form goes through the RawNative form, or the Raw form (body converted) under "status only".
+    const requestForm = row.rejects === 'statusOnly' ? `${operation}Raw` : `${operation}RawNative`;
     Object.assign(FamilyApi.prototype, {
-      [operation]: method(row, (api, parameters, options) =>
-        callOperation(api.configuration, operation, row, parameters, options),
-      ),
+      [operation]: method(row, (api, parameters, options) => {
+        const form = (api as unknown as Record<string, AnyForm>)[requestForm];
+        const reply = takesParameters(row)
+          ? form.call(api, parameters, options)
+          : form.call(api, options);
+        return settleReply(operation, row, reply);
+      }),
       [`${operation}Raw`]: method(row, (api, parameters, options) =>
         sendOperation(api.configuration, operation, row, 'raw', parameters, options),
       ),

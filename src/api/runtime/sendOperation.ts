@@ -84,25 +84,16 @@ function isFilledRecord(data: unknown): boolean {
 }
 
 /**
- * The plain form. A 401 without an error body still has to be recognised as
- * an expired session, so it rejects with a record that says so.
+ * The plain form's verdict on a reply of the Raw or RawNative form. A 401
+ * without an error body still has to be recognised as an expired session, so
+ * it rejects with a record that says so.
  */
-export async function callOperation(
-  configuration: ApiConfiguration,
+export async function settleReply(
   operation: string,
   row: OperationRow,
-  parameters: Parameters,
-  options?: RequestOptions,
+  reply: Promise<HttpReply>,
 ): Promise<unknown> {
-  const form = row.rejects === 'statusOnly' ? 'raw' : 'rawNative';
-  const { status, data } = await sendOperation(
-    configuration,
-    operation,
-    row,
-    form,
-    parameters,
-    options,
-  );
+  const { status, data } = await reply;
   if (status === 401 && !isFilledRecord(data)) throw { status: 401 };
   if (status >= 400) throw data;
   if (row.rejects === 'statusOrErrors') {
