@@ -1,19 +1,23 @@
 import type { MouseEvent } from 'react';
+import { useNavigate } from 'react-router-dom';
 import { arrowBack } from 'ionicons/icons';
 import { Icon } from '../controls/Icon';
 import type { FrameHistory } from './frameHistory';
 import { joinClasses } from './joinClasses';
 
 export interface BackButtonProps {
+  /** Without one, the button goes back through the router it is rendered in. */
   history?: FrameHistory;
   className?: string;
   customBack?: (event: MouseEvent<HTMLElement>) => void;
 }
 
 export function BackButton({ history, className, customBack }: BackButtonProps) {
+  const navigate = useNavigate();
   const goBack = (event: MouseEvent<HTMLElement>) => {
     if (customBack) customBack(event);
-    else history?.goBack();
+    else if (history) history.goBack();
+    else navigate(-1);
   };
   return (
     <div className={joinClasses(className, 'backButton')} onClick={goBack} role="button" aria-label="back">

@@ -1,4 +1,4 @@
-/** The part of the router history that the page frame uses. */
+/** The part of a router history that the page frame uses. */
 export interface FrameHistory {
   push(path: string, state?: unknown): void;
   goBack(): void;
