@@ -1,0 +1,96 @@
+import { IonCol, IonGrid, IonRow } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { useState, type CSSProperties } from 'react';
+import { useTranslation } from 'react-i18next';
+import { InfiniteScroll } from '../../../app/controls';
+import { CategoryScope } from '../../../app/enums';
+import { LoadingSpinner, NoResults, type FrameHistory } from '../../../app/frame';
+import { brisolenApplicationAtom } from '../../../app/state';
+import { isIos } from '../../../app/utils';
+import { ProductCard } from '../widgets';
+import { CategoryListHeader } from './CategoryListHeader';
+import { CategorySortModal } from './CategorySortModal';
+import { CategoryTiles } from './CategoryTiles';
+import { useListNavigation } from './listNavigation';
+import { useCategoryListing } from './useCategoryListing';
+import './categories.css';
+
+export interface CategoryListProps {
+  /** A category id, or "root" for the top level. */
+  parentCategoryId?: string;
+  /** The name shown above the products. */
+  categoryName?: string;
+  /** The short start-page version: at most five tiles and "All categories". */
+  mainPage?: boolean;
+  /** Comma-separated product ids, shown instead of a category (from a banner). */
+  customCategoryList?: string;
+  /** The screen's history; without one the list navigates through the router. */
+  history?: FrameHistory;
+  /** Background of the add-to-cart buttons in the brisolen variant. */
+  customBackground?: string;
+  /** Label colour of those buttons, of the sort button and of the hearts. */
+  customTextColor?: string;
+}
+
+export function CategoryList(props: CategoryListProps) {
+  const { parentCategoryId, categoryName, mainPage, history, customBackground, customTextColor } = props;
+  const { t } = useTranslation();
+  const brisolen = useAtomValue(brisolenApplicationAtom);
+  const navigation = useListNavigation(history);
+  const { listing, loadMore, chooseSort, chooseFilter } = useCategoryListing(props);
+  const [sortOpen, setSortOpen] = useState(false);
+  const { request, categories, products, loading } = listing;
+
+  const coloured = brisolen && Boolean(request.parentId) && Boolean(customBackground && customTextColor);
+  const colours = coloured
+    ? ({ '--category-add-background': customBackground, '--category-add-color': customTextColor } as CSSProperties)
+    : undefined;
+  const gridClass = ['itemGrid', 'categories', coloured && 'colouredAddButtons', coloured && isIos && 'colouredAddButtonsIos']
+    .filter(Boolean)
+    .join(' ');
+
+  return (
+    <>
+      <IonGrid className={gridClass} style={colours}>
+        {parentCategoryId !== CategoryScope.ROOT && products.length > 0 && (
+          <CategoryListHeader
+            categoryName={categoryName}
+            sortOrFilterActive={listing.sortOrFilterActive}
+            customTextColor={customTextColor}
+            onOpenSort={() => setSortOpen(true)}
+          />
+        )}
+        <IonRow>
+          <CategoryTiles categories={categories} mainPage={mainPage} openCategory={navigation.openCategory} />
+          {products.map((product, index) => (
+            <IonCol key={`${product.id ?? ''}-${index}`} size="6" sizeMd="4" sizeLg="3">
+              <ProductCard
+                product={product}
+                customTextColor={customTextColor}
+                onClick={() => navigation.openProduct(product)}
+              />
+            </IonCol>
+          ))}
+        </IonRow>
+        {!loading && listing.noProducts && <NoResults message={t('Category no products')} />}
+      </IonGrid>
+      {loading && <LoadingSpinner />}
+      <InfiniteScroll disabled={listing.endOfList || loading} loadMore={loadMore} />
+      <CategorySortModal
+        isOpen={sortOpen}
+        sortBy={request.sortBy}
+        filterBy={request.filterBy}
+        filterChoices={listing.filterChoices}
+        onSort={(sortBy) => {
+          chooseSort(sortBy);
+          setSortOpen(false);
+        }}
+        onFilter={(filterBy) => {
+          chooseFilter(filterBy);
+          setSortOpen(false);
+        }}
+        onClose={() => setSortOpen(false)}
+      />
+    </>
+  );
+}

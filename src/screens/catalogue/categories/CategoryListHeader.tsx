@@ -1,0 +1,47 @@
+import { IonCol, IonRow } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { funnel, funnelOutline } from 'ionicons/icons';
+import { Button, Label } from '../../../app/controls';
+import { ButtonFill, ButtonSize } from '../../../app/enums';
+import { brisolenApplicationAtom } from '../../../app/state';
+
+export interface CategoryListHeaderProps {
+  categoryName?: string;
+  sortOrFilterActive: boolean;
+  customTextColor?: string;
+  onOpenSort: () => void;
+}
+
+export function CategoryListHeader({ categoryName, sortOrFilterActive, customTextColor, onOpenSort }: CategoryListHeaderProps) {
+  const brisolen = useAtomValue(brisolenApplicationAtom);
+  const icon = sortOrFilterActive ? funnel : funnelOutline;
+  if (brisolen) {
+    return (
+      <IonRow className="brisolenCategoriesSort">
+        <Button
+          fill={ButtonFill.CLEAR}
+          size={ButtonSize.LARGE}
+          icon={icon}
+          className="categoriesSortIcon"
+          style={customTextColor ? { color: customTextColor } : undefined}
+          onClick={onOpenSort}
+        />
+      </IonRow>
+    );
+  }
+  return (
+    <IonRow>
+      <IonCol size="10" className="categoryName">
+        <Label label={categoryName} />
+      </IonCol>
+      <IonCol size="2">
+        <Button
+          fill={ButtonFill.CLEAR}
+          icon={icon}
+          className={sortOrFilterActive ? 'categoriesSortIcon sortActive' : 'categoriesSortIcon'}
+          onClick={onOpenSort}
+        />
+      </IonCol>
+    </IonRow>
+  );
+}
