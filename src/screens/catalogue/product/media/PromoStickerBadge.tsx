@@ -1,0 +1,8 @@
+export interface PromoStickerBadgeProps {
+  /** The product's `promoProductPicturePath`. */
+  productPromo?: string;
+}
+
+export function PromoStickerBadge(_props: PromoStickerBadgeProps) {
+  return <div className="promoStickerBadge" />;
+}

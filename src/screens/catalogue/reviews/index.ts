@@ -1,0 +1,2 @@
+export { ReviewItem, type ReviewItemProps } from './ReviewItem';
+export { ReviewStatistics, type ReviewStatisticsProps } from './ReviewStatistics';
