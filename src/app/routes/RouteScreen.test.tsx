@@ -29,10 +29,12 @@ function probePage(name: string) {
   };
 }
 
-// Each module arrives a little later, as a chunk over the network would.
+// Each module arrives later than the outlet waits for a new page (300 ms), as a chunk over a
+// slow network would.
 function slowRow(path: RoutePath, name: string): RouteRow {
   const module = { ProbePage: probePage(name) };
-  const load = () => new Promise<typeof module>((resolve) => setTimeout(() => resolve(module), 30));
+  const load = () =>
+    new Promise<typeof module>((resolve) => setTimeout(() => resolve(module), 400));
   return { path, titleKey: name, screen: lazyScreen(load, 'ProbePage') };
 }
 
