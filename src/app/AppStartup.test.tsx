@@ -8,7 +8,6 @@ import { clearToasts, shownToasts, waitForToasts } from '../testing/shownToasts'
 import { answerByRoute, emptyShopData, requestsTo, type ShopRoutes } from '../testing/startupShop';
 import { AppStartup } from './AppStartup';
 import { i18n, setupTranslations } from './i18n/setupTranslations';
-import { loginStateSubject } from './loginState';
 import { globalState } from './state';
 import { store } from './state/store';
 import { subscribeLoginStateListener } from './startup/loginStateListener';
