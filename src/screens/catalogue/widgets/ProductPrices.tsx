@@ -38,7 +38,7 @@ export function ProductBasePrice({ product, markers }: { product: ShopProduct; m
       {`${t('Base price')}: `}
       <span className="noWrap">
         {`${formatPrice(groundPrice)}${euro} `}
-        {markers.basePrice && <sup>{markers.basePrice}</sup>}{' '}
+        {markers.basePrice && <><sup>{markers.basePrice}</sup> </>}
         <ShopHtml as="span" html={`pro ${groundPriceUnit}`} />
       </span>
     </div>
