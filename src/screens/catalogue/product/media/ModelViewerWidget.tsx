@@ -1,9 +1,54 @@
+import { useEffect, useState } from 'react';
+import { appConfig } from '../../../../app/config/appConfig';
+import { httpGetBase64 } from '../../../../platform/http';
+
 export interface ModelViewerWidgetProps {
   /** Path of the model file, relative to the shop. */
   imageSrc?: string;
   className?: string;
 }
 
-export function ModelViewerWidget(_props: ModelViewerWidgetProps) {
-  return null;
+const dataUrlPrefix = 'data:@file/octet-stream;base64,';
+
+// The viewer brings a whole 3D engine: it is fetched only once a model is on screen.
+let viewerElement: Promise<unknown> | undefined;
+function loadViewerElement(): Promise<unknown> {
+  viewerElement ??= import('@google/model-viewer').catch((error: unknown) => {
+    viewerElement = undefined;
+    throw error;
+  });
+  return viewerElement;
+}
+
+/** A 3D model from the shop, fetched through the native HTTP client and handed to the viewer as a data URL. */
+export function ModelViewerWidget({ imageSrc, className }: ModelViewerWidgetProps) {
+  const [loaded, setLoaded] = useState<{ path: string; source: string }>();
+
+  useEffect(() => {
+    if (!imageSrc) return;
+    let current = true;
+    void loadViewerElement().catch(() => undefined);
+    httpGetBase64(`${appConfig.shopUrl}${imageSrc}`).then(
+      (reply) => {
+        // An error page is no model; like a lost connection it leaves the slide empty.
+        if (current && reply.status < 400 && reply.data) setLoaded({ path: imageSrc, source: `${dataUrlPrefix}${reply.data}` });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [imageSrc]);
+
+  // A model of an earlier path is not shown in place of the one asked for.
+  if (!loaded || loaded.path !== imageSrc) return null;
+  return (
+    <model-viewer
+      className={className}
+      src={loaded.source}
+      shadow-intensity="1"
+      camera-controls="true"
+      touch-action="pan-y"
+    />
+  );
 }

@@ -1,0 +1,22 @@
+import { close } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { Icon, Modal } from '../../../../app/controls';
+
+export interface GalleryModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  className?: string;
+  children?: ReactNode;
+}
+
+/** A full-screen modal of the gallery, closed only by its close icon. */
+export function GalleryModal({ isOpen, onClose, className, children }: GalleryModalProps) {
+  return (
+    <Modal isOpen={isOpen} className={className ? `galleryModal ${className}` : 'galleryModal'}>
+      <div className="galleryModalClose" role="button" aria-label="close" onClick={onClose}>
+        <Icon icon={close} size="large" />
+      </div>
+      <div className="galleryModalBody">{children}</div>
+    </Modal>
+  );
+}

@@ -1,0 +1,24 @@
+import { ShopImage } from '../../../../app/frame';
+import { shopImageUrl } from '../../../../app/utils';
+import type { MediaSlide } from './mediaSlides';
+import { ModelViewerWidget } from './ModelViewerWidget';
+
+export interface MediaSlideViewProps {
+  slide: MediaSlide;
+}
+
+/** One medium as the carousel and the image modal show it. */
+export function MediaSlideView({ slide }: MediaSlideViewProps) {
+  switch (slide.kind) {
+    case 'clip':
+      return (
+        <video className="mediaClip" poster={shopImageUrl(slide.posterPath)} autoPlay loop muted playsInline>
+          <source src={shopImageUrl(slide.clipPath)} type="video/mp4" />
+        </video>
+      );
+    case 'model':
+      return <ModelViewerWidget imageSrc={slide.modelPath} className="mediaModel" />;
+    default:
+      return <ShopImage imageSrc={slide.imagePath} className="mediaImage" />;
+  }
+}
