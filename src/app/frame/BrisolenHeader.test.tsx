@@ -2,7 +2,7 @@ import { expect, test, vi } from 'vitest';
 import { renderFrame } from '../../testing/renderFrame';
 import { BrisolenHeader, type BrisolenHeaderProps } from './BrisolenHeader';
 
-vi.mock('../../services', () => ({ productService: { suggestProducts: vi.fn() } }));
+vi.mock('../../services/productService', () => ({ productService: { suggestProducts: vi.fn() } }));
 
 test.each<[string, BrisolenHeaderProps, { back: boolean; cart: boolean; search: boolean; logo: boolean; banner: string }]>([
   ['an inner page', { pageTitle: 'Rezepte' }, { back: true, cart: true, search: true, logo: false, banner: 'brisolenHeaderWithoutBanner' }],

@@ -9,7 +9,7 @@ const mocks = vi.hoisted(() => ({
   suggestProducts: vi.fn(),
   handleError: vi.fn(),
 }));
-vi.mock('../../services', () => ({ productService: { suggestProducts: mocks.suggestProducts } }));
+vi.mock('../../services/productService', () => ({ productService: { suggestProducts: mocks.suggestProducts } }));
 vi.mock('../errors/handleError', () => ({ handleError: mocks.handleError }));
 
 beforeEach(() => {

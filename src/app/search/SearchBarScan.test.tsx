@@ -5,10 +5,9 @@ import { renderFrame } from '../../testing/renderFrame';
 import { SearchBar } from './SearchBar';
 
 const mocks = vi.hoisted(() => ({ suggestProducts: vi.fn(), scanBarcode: vi.fn(), native: { value: true } }));
-vi.mock('../../services', () => ({ productService: { suggestProducts: mocks.suggestProducts } }));
-vi.mock('../scanner', () => ({ scanBarcode: mocks.scanBarcode }));
-vi.mock('../utils', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../utils')>()),
+vi.mock('../../services/productService', () => ({ productService: { suggestProducts: mocks.suggestProducts } }));
+vi.mock('../scanner/runScan', () => ({ scanBarcode: mocks.scanBarcode }));
+vi.mock('../utils/platformFlags', () => ({
   get isNativePlatform() {
     return mocks.native.value;
   },

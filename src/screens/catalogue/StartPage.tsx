@@ -1,6 +1,20 @@
-import { PlaceholderPage } from '../PlaceholderPage';
+import { IonPage } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { useRef } from 'react';
+import { brisolenApplicationAtom } from '../../app/state';
+import { BrisolenStartLayout } from './start/BrisolenStartLayout';
+import { DefaultStartLayout } from './start/DefaultStartLayout';
+import { useFirstProductCardMark } from './start/firstProductCardMark';
+import './start/start.css';
 
-// Stand-in until this screen is built; the route table already loads it from here.
+/** The first tab: greeting, search, banners, top categories and the products of the month. */
 export function StartPage() {
-  return <PlaceholderPage />;
+  const brisolen = useAtomValue(brisolenApplicationAtom);
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  useFirstProductCardMark(contentRef);
+  return (
+    <IonPage className="startPage">
+      {brisolen ? <BrisolenStartLayout contentRef={contentRef} /> : <DefaultStartLayout contentRef={contentRef} />}
+    </IonPage>
+  );
 }
