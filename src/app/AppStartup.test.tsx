@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'jotai';
+import { Provider, type PrimitiveAtom } from 'jotai';
 import { afterEach, beforeAll, beforeEach, expect, test } from 'vitest';
 import { setSystemBrowserImplementation } from '../platform/systemBrowser';
 import { fakeHttp } from '../testing/fakeHttp';
@@ -14,13 +14,12 @@ import { subscribeLoginStateListener } from './startup/loginStateListener';
 import { storageService } from './storage/storageService';
 import { appVersionInfo } from './utils/appVersionInfo';
 
-const defaults = Object.fromEntries(
-  Object.entries(globalState).map(([key, atom]) => [key, store.get(atom)]),
-);
+// Every key back to the value it had when the test file loaded.
+const atoms = Object.values(globalState) as PrimitiveAtom<unknown>[];
+const defaults = atoms.map((atom) => store.get(atom));
 
 function resetState() {
-  for (const [key, atom] of Object.entries(globalState))
-    store.set(atom as never, defaults[key] as never);
+  atoms.forEach((atom, index) => store.set(atom, defaults[index]));
 }
 
 const member = { token: 'T-1', firstName: 'Dana' };
