@@ -14,7 +14,11 @@ export function StartPage() {
   useFirstProductCardMark(contentRef);
   return (
     <IonPage className="startPage">
-      {brisolen ? <BrisolenStartLayout contentRef={contentRef} /> : <DefaultStartLayout contentRef={contentRef} />}
+      {brisolen ? (
+        <BrisolenStartLayout contentRef={contentRef} />
+      ) : (
+        <DefaultStartLayout contentRef={contentRef} />
+      )}
     </IonPage>
   );
 }

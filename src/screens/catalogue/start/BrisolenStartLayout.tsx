@@ -1,0 +1,33 @@
+import { IonContent } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { BrisolenHeader, BrisolenTeaser, PullToRefresh } from '../../../app/frame';
+import { loggedMemberAtom } from '../../../app/state';
+import { BrisolenCategoryGrid } from './BrisolenCategoryGrid';
+import { BrisolenFavoritesSection } from './BrisolenFavoritesSection';
+import { BrisolenMainPageSlider } from './BrisolenMainPageSlider';
+import type { StartLayoutProps } from './DefaultStartLayout';
+import { PromoProductsSection } from './PromoProductsSection';
+import { useGreeting } from './useGreeting';
+
+// The brisolen header shows its own logo, so a pharmacy logo has nowhere to go.
+const ignoreLogo = () => undefined;
+
+export function BrisolenStartLayout({ contentRef }: StartLayoutProps) {
+  const loggedIn = Boolean(useAtomValue(loggedMemberAtom).token);
+  useGreeting(ignoreLogo);
+  return (
+    <>
+      <BrisolenHeader mainPage />
+      <IonContent ref={contentRef}>
+        <PullToRefresh />
+        <BrisolenTeaser />
+        <div className="brisolenStickyContent">
+          <BrisolenMainPageSlider />
+          {loggedIn && <BrisolenFavoritesSection />}
+          <PromoProductsSection />
+          <BrisolenCategoryGrid />
+        </div>
+      </IonContent>
+    </>
+  );
+}

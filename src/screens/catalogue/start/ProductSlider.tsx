@@ -1,0 +1,32 @@
+import { IonGrid } from '@ionic/react';
+import type { ShopProduct } from '../../../api/records/replies';
+import type { FrameHistory } from '../../../app/frame';
+import { ProductCard } from '../widgets';
+import { Carousel } from './Carousel';
+import { openProduct, useStartPush } from './startNavigation';
+
+export interface ProductSliderProps {
+  products: readonly ShopProduct[];
+  history?: FrameHistory;
+}
+
+/** Two cards side by side; a replaced product opens as its replacement. */
+export function ProductSlider({ products, history }: ProductSliderProps) {
+  const push = useStartPush(history);
+  return (
+    <IonGrid className="productsSlider">
+      <Carousel
+        slidesPerView={2}
+        slides={products.map((product, index) => ({
+          key: `${index}-${product.id ?? ''}`,
+          content: (
+            <ProductCard
+              product={product}
+              onClick={() => openProduct(push, product.replacementProduct?.id || product.id)}
+            />
+          ),
+        }))}
+      />
+    </IonGrid>
+  );
+}

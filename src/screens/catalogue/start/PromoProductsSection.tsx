@@ -1,0 +1,83 @@
+import { IonCol, IonGrid, IonIcon, IonRow } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import type { ShopProduct } from '../../../api/records/replies';
+import { Button, Label } from '../../../app/controls';
+import { ButtonFill, RoutePath, Slot } from '../../../app/enums';
+import { LoadingSpinner, type FrameHistory } from '../../../app/frame';
+import { ShopAttribute } from '../../../app/shopAttributes';
+import { appLoadedAtom, brisolenApplicationAtom, countFavoritesProductsAtom, shopAttributesAtom } from '../../../app/state';
+import { productService } from '../../../services';
+import { ProductCard } from '../widgets';
+import { ProductSlider } from './ProductSlider';
+import { recordAttribute, type CategoryRedirect } from './startAttributes';
+import { allCategories, openProduct, useStartPush, type SearchRouteState } from './startNavigation';
+import { useSectionLoad } from './useSectionLoad';
+
+export interface PromoProductsSectionProps {
+  history?: FrameHistory;
+}
+
+const noProducts: ShopProduct[] = [];
+
+const loadPromotions = async () => {
+  const reply = await productService.getPromoProducts();
+  return Array.isArray(reply) ? reply : noProducts;
+};
+
+function useAllTarget(): SearchRouteState {
+  const redirect = recordAttribute<CategoryRedirect>(useAtomValue(shopAttributesAtom), ShopAttribute.CATEGORY_REDIRECT);
+  return redirect?.categoryId && redirect.categoryName
+    ? { categoryId: redirect.categoryId, categoryName: redirect.categoryName }
+    : allCategories;
+}
+
+/** The shop's promotions: a grid with an "All" button, or in the brisolen layout a slider. */
+export function PromoProductsSection({ history }: PromoProductsSectionProps) {
+  const { t } = useTranslation();
+  const appLoaded = useAtomValue(appLoadedAtom);
+  const brisolen = useAtomValue(brisolenApplicationAtom);
+  // Reloaded when the favourites change, so that the cards' hearts follow them.
+  const favouritesCount = useAtomValue(countFavoritesProductsAtom);
+  const push = useStartPush(history);
+  const allTarget = useAllTarget();
+  const { data: products, loading } = useSectionLoad(
+    appLoaded ? `promotions-${favouritesCount}` : undefined,
+    loadPromotions,
+    noProducts,
+  );
+
+  if (products.length === 0) return loading ? <LoadingSpinner /> : null;
+  if (brisolen) {
+    return (
+      <>
+        <div className="brisolenMainPageTitle ion-text-center">{t('Offers of the month')}</div>
+        <ProductSlider products={products} history={history} />
+      </>
+    );
+  }
+  return (
+    <div className="promoProducts">
+      <IonRow className="ion-align-items-center">
+        <IonCol size="9">
+          <Label className="sectionTitle" label={t('Products of the month')} />
+        </IonCol>
+        <IonCol size="3" className="ion-text-end">
+          <Button fill={ButtonFill.CLEAR} className="redirectAllButton" label={t('All')} onClick={() => push(RoutePath.Search, allTarget)}>
+            <IonIcon icon={chevronForward} slot={Slot.END} />
+          </Button>
+        </IonCol>
+      </IonRow>
+      <IonGrid className="itemGrid">
+        <IonRow>
+          {products.map((product, index) => (
+            <IonCol key={`${index}-${product.id ?? ''}`} size="6" sizeMd="4" sizeLg="3">
+              <ProductCard product={product} onClick={() => openProduct(push, product.id)} />
+            </IonCol>
+          ))}
+        </IonRow>
+      </IonGrid>
+    </div>
+  );
+}
