@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 /** The page the outlet shows right now; pages left behind stay in the DOM, hidden. */
-const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+const shownPage = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const searchField = (page: Page) => shownPage(page).locator('form[role="search"] ion-input input');
 const suggestions = (page: Page) => shownPage(page).locator('.searchSuggestList .searchSuggest');
 
@@ -12,7 +13,10 @@ test.beforeEach(async ({ page, shop }) => {
   await shop.clearRequests();
 });
 
-test('fewer than three characters ask the shop for nothing; the third asks for suggestions', async ({ page, shop }) => {
+test('fewer than three characters ask the shop for nothing; the third asks for suggestions', async ({
+  page,
+  shop,
+}) => {
   await searchField(page).pressSequentially('Hu');
   // Give a request that should not be sent the time to arrive.
   await page.waitForTimeout(500);
@@ -20,10 +24,16 @@ test('fewer than three characters ask the shop for nothing; the third asks for s
 
   await searchField(page).pressSequentially('s');
 
-  await expect.poll(async () => (await shop.requests({ path: '/product/suggest' })).map((request) => request.query.keyword)).toEqual(['Hus']);
+  await expect
+    .poll(async () =>
+      (await shop.requests({ path: '/product/suggest' })).map((request) => request.query.keyword),
+    )
+    .toEqual(['Hus']);
 });
 
-test('suggestions show for three or more characters, and a picked one is searched', async ({ page }) => {
+test('suggestions show for three or more characters, and a picked one is searched', async ({
+  page,
+}) => {
   await searchField(page).pressSequentially('Husten');
 
   await expect(suggestions(page).filter({ hasText: 'Efeulind Hustensaft' })).toBeVisible();

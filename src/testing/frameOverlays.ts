@@ -14,7 +14,8 @@ export async function alertButtons(): Promise<HTMLElement[]> {
   return buttons;
 }
 
-export const buttonTexts = (buttons: HTMLElement[]) => buttons.map((button) => button.textContent?.trim());
+export const buttonTexts = (buttons: HTMLElement[]) =>
+  buttons.map((button) => button.textContent?.trim());
 
 /**
  * The text a user reads in a kit element. The kit patches `textContent` of its hydrated

@@ -18,7 +18,14 @@ export interface FrameRenderOptions {
  * Renders a page part as the app does: German texts, its own state store and a memory
  * router, inside an ion-app so overlays find their host.
  */
-export function renderFrame(ui: ReactElement, { route = { pathname: '/start' }, visitedBefore = [], store = createStore() }: FrameRenderOptions = {}) {
+export function renderFrame(
+  ui: ReactElement,
+  {
+    route = { pathname: '/start' },
+    visitedBefore = [],
+    store = createStore(),
+  }: FrameRenderOptions = {},
+) {
   setupTranslations();
   void i18n.changeLanguage('de');
   // As a wrapper, so that `rerender` keeps the providers and the router.

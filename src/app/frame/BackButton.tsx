@@ -20,7 +20,12 @@ export function BackButton({ history, className, customBack }: BackButtonProps) 
     else navigate(-1);
   };
   return (
-    <div className={joinClasses(className, 'backButton')} onClick={goBack} role="button" aria-label="back">
+    <div
+      className={joinClasses(className, 'backButton')}
+      onClick={goBack}
+      role="button"
+      aria-label="back"
+    >
       <Icon icon={arrowBack} />
     </div>
   );

@@ -21,7 +21,15 @@ export interface BrisolenHeaderProps {
   backTo?: string;
 }
 
-export function BrisolenHeader({ pageTitle, history, keywordSearch, mainPage, cartPage, customBack, hasBanner }: BrisolenHeaderProps) {
+export function BrisolenHeader({
+  pageTitle,
+  history,
+  keywordSearch,
+  mainPage,
+  cartPage,
+  customBack,
+  hasBanner,
+}: BrisolenHeaderProps) {
   const bannerClass = hasBanner ? 'brisolenHeaderWithBanner' : 'brisolenHeaderWithoutBanner';
   return (
     <div className={`${bannerClass} brisolenHeader`}>

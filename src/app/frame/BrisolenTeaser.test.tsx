@@ -7,7 +7,9 @@ import { appLoadedAtom, shopAttributesAtom } from '../state';
 import { BrisolenTeaser } from './BrisolenTeaser';
 
 const mocks = vi.hoisted(() => ({ getContentByName: vi.fn(), handleError: vi.fn() }));
-vi.mock('../../services', () => ({ shopSettingsService: { getContentByName: mocks.getContentByName } }));
+vi.mock('../../services', () => ({
+  shopSettingsService: { getContentByName: mocks.getContentByName },
+}));
 vi.mock('../errors/handleError', () => ({ handleError: mocks.handleError }));
 
 beforeEach(() => {
@@ -24,13 +26,19 @@ function renderTeaser(appLoaded: boolean) {
 }
 
 test('once the app has loaded it shows the named content with the shop image addresses', async () => {
-  mocks.getContentByName.mockResolvedValue({ text: "<div class=\"wave\" style=\"background: url('/images/w.png')\">Hallo</div>" });
+  mocks.getContentByName.mockResolvedValue({
+    text: '<div class="wave" style="background: url(\'/images/w.png\')">Hallo</div>',
+  });
   const { teaser, store } = renderTeaser(false);
   expect(mocks.getContentByName).not.toHaveBeenCalled();
 
   act(() => store.set(appLoadedAtom, true));
 
-  await waitFor(() => expect(teaser().querySelector('.wave')?.getAttribute('style')).toContain(`url('${appConfig.shopUrl}/images/w.png')`));
+  await waitFor(() =>
+    expect(teaser().querySelector('.wave')?.getAttribute('style')).toContain(
+      `url('${appConfig.shopUrl}/images/w.png')`,
+    ),
+  );
   expect(mocks.getContentByName).toHaveBeenCalledWith('teaserAnimation');
 });
 

@@ -17,7 +17,10 @@ export function BrisolenTitle({ text, sup, children, background, textColor }: Br
   return (
     <div className="brisolenTitle" style={{ background }}>
       {children ?? (
-        <IonRow className="titleUpper ion-justify-content-center" style={{ background, color: textColor }}>
+        <IonRow
+          className="titleUpper ion-justify-content-center"
+          style={{ background, color: textColor }}
+        >
           <Label label={text} sup={sup} />
         </IonRow>
       )}

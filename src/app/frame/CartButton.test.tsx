@@ -20,7 +20,9 @@ test.each<[string, Cart, boolean, string, string]>([
 
   const button = container.querySelector('ion-button.cartButton');
   expect(shownText(button?.querySelector('.badge-container .badge'))).toBe(badge);
-  expect(button?.getAttribute('href') ?? (button as { routerLink?: string } | null)?.routerLink).toBe(link);
+  expect(
+    button?.getAttribute('href') ?? (button as { routerLink?: string } | null)?.routerLink,
+  ).toBe(link);
 });
 
 test('the badge follows the cart state', async () => {

@@ -11,7 +11,10 @@ export function CartButton() {
   const shoppingCart = useAtomValue(shoppingCartAtom);
   const brisolenApplication = useAtomValue(brisolenApplicationAtom);
   return (
-    <Button className="cartButton" routerLink={brisolenApplication ? RoutePath.BrisolenCart : RoutePath.Cart}>
+    <Button
+      className="cartButton"
+      routerLink={brisolenApplication ? RoutePath.BrisolenCart : RoutePath.Cart}
+    >
       <Icon icon={cart} size={IconSize.LARGE} />
       <div className="badge-container">
         <IonBadge className="badge">{shoppingCart.count ?? ''}</IonBadge>

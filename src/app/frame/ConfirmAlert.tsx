@@ -18,7 +18,16 @@ export interface ConfirmAlertProps {
 const keepTapInside = (event: MouseEvent) => event.stopPropagation();
 
 /** The yes/no question before destructive actions: cancel first, then OK. */
-export function ConfirmAlert({ isOpen, onDidDismiss, header, message, cancelText, okText, onCancel, onOk }: ConfirmAlertProps) {
+export function ConfirmAlert({
+  isOpen,
+  onDidDismiss,
+  header,
+  message,
+  cancelText,
+  okText,
+  onCancel,
+  onOk,
+}: ConfirmAlertProps) {
   const { t } = useTranslation();
   return (
     <span style={{ display: 'contents' }} onClick={keepTapInside}>
@@ -28,7 +37,12 @@ export function ConfirmAlert({ isOpen, onDidDismiss, header, message, cancelText
         message={message}
         onDidDismiss={() => onDidDismiss?.()}
         buttons={[
-          { text: cancelText || t('NO'), role: 'cancel', cssClass: 'secondary', handler: () => onCancel?.() },
+          {
+            text: cancelText || t('NO'),
+            role: 'cancel',
+            cssClass: 'secondary',
+            handler: () => onCancel?.(),
+          },
           { text: okText || t('YES'), role: '', handler: () => onOk?.() },
         ]}
       />

@@ -7,7 +7,9 @@ test.each([
   [12.5, '-12,5%'],
   [30, '-30%'],
 ])('a discount of %s shows %s on the red badge', (discountPercent, shown) => {
-  const { container } = render(<DiscountBadge product={{ discountPercent }} className="cardBadge" />);
+  const { container } = render(
+    <DiscountBadge product={{ discountPercent }} className="cardBadge" />,
+  );
 
   expect(shownText(container.querySelector('.cardBadge.youSaveFloating'))).toBe(shown);
 });

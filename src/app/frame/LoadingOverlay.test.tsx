@@ -3,7 +3,11 @@ import { expect, test, vi } from 'vitest';
 import { renderFrame } from '../../testing/renderFrame';
 import { LoadingOverlay } from './LoadingOverlay';
 
-type LoadingElement = HTMLElement & { presented?: boolean; message?: string; backdropDismiss?: boolean };
+type LoadingElement = HTMLElement & {
+  presented?: boolean;
+  message?: string;
+  backdropDismiss?: boolean;
+};
 
 const overlay = () => document.querySelector<LoadingElement>('ion-loading');
 

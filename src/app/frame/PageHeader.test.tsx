@@ -13,7 +13,11 @@ function renderHeader(props: Parameters<typeof PageHeader>[0]) {
     </Routes>,
     { route: { pathname: '/cart' }, visitedBefore: [{ pathname: '/start' }] },
   );
-  return { ...view, tapBack: () => fireEvent.click(view.container.querySelector('.headerBackButton') as HTMLElement) };
+  return {
+    ...view,
+    tapBack: () =>
+      fireEvent.click(view.container.querySelector('.headerBackButton') as HTMLElement),
+  };
 }
 
 test('shows its title beside the back button, in the caller class', () => {
@@ -26,11 +30,18 @@ test('shows its title beside the back button, in the caller class', () => {
 
 test.each([
   ['a custom back gets the tap instead of the history', true, { customBack: 1, history: 0 }],
-  ['without a custom back the given history goes one step back', false, { customBack: 0, history: 1 }],
+  [
+    'without a custom back the given history goes one step back',
+    false,
+    { customBack: 0, history: 1 },
+  ],
 ])('%s', (_, withCustomBack, calls) => {
   const history = { push: vi.fn(), goBack: vi.fn() };
   const customBack = vi.fn();
-  const { tapBack, queryByText } = renderHeader({ history, customBack: withCustomBack ? customBack : undefined });
+  const { tapBack, queryByText } = renderHeader({
+    history,
+    customBack: withCustomBack ? customBack : undefined,
+  });
 
   tapBack();
 

@@ -25,7 +25,10 @@ test('on iOS a release completes the refresh after 500 ms, reloading nothing', (
   platform.ios = true;
   vi.useFakeTimers();
   const { container } = render(<PullToRefresh hasBanner />);
-  const refresher = container.querySelector('ion-refresher') as HTMLElement & { pullMin?: number; pullMax?: number };
+  const refresher = container.querySelector('ion-refresher') as HTMLElement & {
+    pullMin?: number;
+    pullMax?: number;
+  };
   expect(refresher.className).toContain('hasBanner');
   expect(refresher.getAttribute('slot')).toBe('fixed');
   expect([refresher.pullMin, refresher.pullMax]).toEqual([80, 170]);

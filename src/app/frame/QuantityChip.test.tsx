@@ -25,7 +25,10 @@ test.each([
   const { chip, buttons, handlers } = renderChip(quantity, fromCart);
 
   expect(shownText(chip.querySelector('.quantity'))).toBe(String(quantity));
-  expect(buttons.map((button) => button.className.split(' ')[0])).toEqual(['quantityDecrease', 'quantityIncrease']);
+  expect(buttons.map((button) => button.className.split(' ')[0])).toEqual([
+    'quantityDecrease',
+    'quantityIncrease',
+  ]);
   fireEvent.click(buttons[0]);
   fireEvent.click(buttons[1]);
 
@@ -43,7 +46,9 @@ test('at 1 in the cart the trash button asks first, and only its OK removes the 
   expect(handlers.deleteProduct).not.toHaveBeenCalled();
 
   const answers = await alertButtons();
-  expect(document.querySelector('ion-alert')?.textContent).toContain('Möchten Sie dieses Produkt wirklich entfernen?');
+  expect(document.querySelector('ion-alert')?.textContent).toContain(
+    'Möchten Sie dieses Produkt wirklich entfernen?',
+  );
   expect(buttonTexts(answers)).toEqual(['Nein', 'Ja']);
   fireEvent.click(answers[1]);
 

@@ -19,7 +19,13 @@ export interface QuantityChipProps {
  * The minus/plus chip of a line. It sets no bounds itself: at 1 in the cart the minus
  * becomes a trash button that asks first; elsewhere the caller decides what 1 - 1 means.
  */
-export function QuantityChip({ quantity, fromCart, decreaseQuantity, increaseQuantity, deleteProduct }: QuantityChipProps) {
+export function QuantityChip({
+  quantity,
+  fromCart,
+  decreaseQuantity,
+  increaseQuantity,
+  deleteProduct,
+}: QuantityChipProps) {
   const { t } = useTranslation();
   const [askingRemove, setAskingRemove] = useState(false);
   const askRemove = (event: MouseEvent) => {
@@ -30,12 +36,27 @@ export function QuantityChip({ quantity, fromCart, decreaseQuantity, increaseQua
   return (
     <ChipFrame className="quantityChip">
       {quantity === 1 && fromCart ? (
-        <Button fill={ButtonFill.CLEAR} icon={trash} className="quantityRemove" onClick={askRemove} />
+        <Button
+          fill={ButtonFill.CLEAR}
+          icon={trash}
+          className="quantityRemove"
+          onClick={askRemove}
+        />
       ) : (
-        <Button fill={ButtonFill.CLEAR} icon={remove} className="quantityDecrease" onClick={() => decreaseQuantity?.()} />
+        <Button
+          fill={ButtonFill.CLEAR}
+          icon={remove}
+          className="quantityDecrease"
+          onClick={() => decreaseQuantity?.()}
+        />
       )}
       <Label label={String(quantity)} className="quantity" />
-      <Button fill={ButtonFill.CLEAR} icon={add} className="quantityIncrease" onClick={() => increaseQuantity?.()} />
+      <Button
+        fill={ButtonFill.CLEAR}
+        icon={add}
+        className="quantityIncrease"
+        onClick={() => increaseQuantity?.()}
+      />
       <ConfirmAlert
         isOpen={askingRemove}
         header={t('Remove')}

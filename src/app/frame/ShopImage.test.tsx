@@ -3,7 +3,8 @@ import { expect, test } from 'vitest';
 import { appConfig } from '../config/appConfig';
 import { ShopImage } from './ShopImage';
 
-const picture = (container: HTMLElement) => container.querySelector('img.productImage') as HTMLImageElement;
+const picture = (container: HTMLElement) =>
+  container.querySelector('img.productImage') as HTMLImageElement;
 
 test('an empty path shows the placeholder picture', () => {
   const { container } = render(<ShopImage imageSrc="" className="productImage" />);
@@ -22,7 +23,9 @@ test('a shop path shows under the shop address, and a failed load falls back to 
 });
 
 test('a new path replaces the picture; a path that turns empty keeps the last one', () => {
-  const { container, rerender } = render(<ShopImage imageSrc="/images/a.jpg" className="productImage" />);
+  const { container, rerender } = render(
+    <ShopImage imageSrc="/images/a.jpg" className="productImage" />,
+  );
 
   rerender(<ShopImage imageSrc="/images/b.jpg" className="productImage" />);
   expect(picture(container).getAttribute('src')).toBe(`${appConfig.shopUrl}/images/b.jpg`);

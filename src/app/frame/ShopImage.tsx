@@ -17,5 +17,12 @@ export function ShopImage({ imageSrc, className }: ShopImageProps) {
     setTakenSrc(imageSrc);
     if (imageSrc) setCurrentPath(imageSrc);
   }
-  return <img className={className} alt="noImage" src={shopImageUrl(currentPath)} onError={() => setCurrentPath('')} />;
+  return (
+    <img
+      className={className}
+      alt="noImage"
+      src={shopImageUrl(currentPath)}
+      onError={() => setCurrentPath('')}
+    />
+  );
 }

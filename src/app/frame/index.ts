@@ -16,4 +16,9 @@ export { BrisolenHeader, type BrisolenHeaderProps } from './BrisolenHeader';
 export { BrisolenTitle, type BrisolenTitleProps } from './BrisolenTitle';
 export { BrisolenTeaser } from './BrisolenTeaser';
 export type { FrameHistory } from './frameHistory';
-export { SearchBar, SearchSuggestion, type SearchBarProps, type SearchSuggestionProps } from '../search';
+export {
+  SearchBar,
+  SearchSuggestion,
+  type SearchBarProps,
+  type SearchSuggestionProps,
+} from '../search';

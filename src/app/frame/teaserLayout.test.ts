@@ -12,7 +12,8 @@ test.each([
 });
 
 test('image addresses from the shop root point at the shop', () => {
-  const html = "<div style=\"background: url('/images/a.png')\"></div><i style=\"background: url('/images/b.png')\"></i>";
+  const html =
+    '<div style="background: url(\'/images/a.png\')"></div><i style="background: url(\'/images/b.png\')"></i>';
 
   expect(teaserHtml(html)).toBe(
     `<div style="background: url('${appConfig.shopUrl}/images/a.png')"></div><i style="background: url('${appConfig.shopUrl}/images/b.png')"></i>`,

@@ -9,7 +9,9 @@ const mocks = vi.hoisted(() => ({
   suggestProducts: vi.fn(),
   handleError: vi.fn(),
 }));
-vi.mock('../../services/productService', () => ({ productService: { suggestProducts: mocks.suggestProducts } }));
+vi.mock('../../services/productService', () => ({
+  productService: { suggestProducts: mocks.suggestProducts },
+}));
 vi.mock('../errors/handleError', () => ({ handleError: mocks.handleError }));
 
 beforeEach(() => {
@@ -32,13 +34,18 @@ function renderBar(props: Parameters<typeof SearchBar>[0] = {}) {
   const history = { push: vi.fn() };
   const view = renderFrame(<SearchBar history={history} {...props} />);
   const field = () => view.container.querySelector('ion-input') as HTMLElement & { value?: string };
-  const type = (value: string) => fireEvent(field(), new CustomEvent('ionInput', { detail: { value } }));
+  const type = (value: string) =>
+    fireEvent(field(), new CustomEvent('ionInput', { detail: { value } }));
   const submit = () => fireEvent.submit(view.container.querySelector('form') as HTMLFormElement);
-  const shownSuggestions = () => Array.from(view.container.querySelectorAll('.searchSuggestList .searchSuggest'), (row) => shownText(row));
+  const shownSuggestions = () =>
+    Array.from(view.container.querySelectorAll('.searchSuggestList .searchSuggest'), (row) =>
+      shownText(row),
+    );
   return { ...view, history, field, type, submit, shownSuggestions };
 }
 
-const reply = (...names: string[]): ProductSuggestion[] => names.map((name, index) => ({ name, count: index + 1 }));
+const reply = (...names: string[]): ProductSuggestion[] =>
+  names.map((name, index) => ({ name, count: index + 1 }));
 
 test.each([
   ['two characters', 'as', null],

@@ -36,7 +36,11 @@ export interface SearchBarProps {
 /** The keyword the field shows for a route: that of a keyword search, else none. */
 function routeKeyword(location: Location, keywordSearch: string | undefined): string | undefined {
   const { state } = location;
-  const keywordRoute = location.pathname === RoutePath.Search && typeof state === 'object' && state !== null && 'keyword' in state;
+  const keywordRoute =
+    location.pathname === RoutePath.Search &&
+    typeof state === 'object' &&
+    state !== null &&
+    'keyword' in state;
   return keywordRoute && keywordSearch ? keywordSearch : undefined;
 }
 
@@ -130,7 +134,11 @@ export function SearchBar({ history, keywordSearch, logo, formClass }: SearchBar
       {form.suggestionsOn && form.suggestions.length > 0 && (
         <div className="searchSuggestList">
           {form.suggestions.map((suggestion, index) => (
-            <SearchSuggestion key={`${index}-${suggestion.name}`} productSuggest={suggestion} onSuggestClick={pick} />
+            <SearchSuggestion
+              key={`${index}-${suggestion.name}`}
+              productSuggest={suggestion}
+              onSuggestClick={pick}
+            />
           ))}
         </div>
       )}

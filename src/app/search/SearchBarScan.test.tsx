@@ -4,8 +4,14 @@ import { beforeEach, expect, test, vi } from 'vitest';
 import { renderFrame } from '../../testing/renderFrame';
 import { SearchBar } from './SearchBar';
 
-const mocks = vi.hoisted(() => ({ suggestProducts: vi.fn(), scanBarcode: vi.fn(), native: { value: true } }));
-vi.mock('../../services/productService', () => ({ productService: { suggestProducts: mocks.suggestProducts } }));
+const mocks = vi.hoisted(() => ({
+  suggestProducts: vi.fn(),
+  scanBarcode: vi.fn(),
+  native: { value: true },
+}));
+vi.mock('../../services/productService', () => ({
+  productService: { suggestProducts: mocks.suggestProducts },
+}));
 vi.mock('../scanner/runScan', () => ({ scanBarcode: mocks.scanBarcode }));
 vi.mock('../utils/platformFlags', () => ({
   get isNativePlatform() {
@@ -38,7 +44,8 @@ function renderApp(route: { pathname: string; state?: unknown } = { pathname: '/
     { route },
   );
   const field = () => view.container.querySelector('ion-input') as HTMLElement & { value?: string };
-  const tapBarcode = () => fireEvent.click(view.container.querySelector('.searchBarcodeIcon') as HTMLElement);
+  const tapBarcode = () =>
+    fireEvent.click(view.container.querySelector('.searchBarcodeIcon') as HTMLElement);
   return { ...view, field, tapBarcode };
 }
 

@@ -9,7 +9,12 @@ export interface SearchSuggestionProps {
 
 export function SearchSuggestion({ productSuggest, onSuggestClick }: SearchSuggestionProps) {
   return (
-    <IonItem button detail={false} className="searchSuggest" onClick={() => onSuggestClick(productSuggest)}>
+    <IonItem
+      button
+      detail={false}
+      className="searchSuggest"
+      onClick={() => onSuggestClick(productSuggest)}
+    >
       <Label label={productSuggest.name} />
       <IonBadge className="searchBadge">{productSuggest.count}</IonBadge>
     </IonItem>

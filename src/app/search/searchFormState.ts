@@ -28,11 +28,21 @@ export const initialSearchForm: SearchFormState = {
   awaiting: null,
 };
 
-export function searchFormReducer(state: SearchFormState, action: SearchFormAction): SearchFormState {
+export function searchFormReducer(
+  state: SearchFormState,
+  action: SearchFormAction,
+): SearchFormState {
   switch (action.type) {
     case 'typed':
-      if (!wantsSuggestions(action.text)) return { ...state, text: action.text, suggestions: [], awaiting: null };
-      return { text: action.text, suggestions: [], suggestionsOn: true, submitted: false, awaiting: action.requestId };
+      if (!wantsSuggestions(action.text))
+        return { ...state, text: action.text, suggestions: [], awaiting: null };
+      return {
+        text: action.text,
+        suggestions: [],
+        suggestionsOn: true,
+        submitted: false,
+        awaiting: action.requestId,
+      };
     case 'suggested':
       // A slow reply for "asp" must not cover the list of "aspirin" typed since.
       if (action.requestId !== state.awaiting) return state;
