@@ -1,3 +1,4 @@
+import './frame.css';
 import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import { Label } from '../controls/Label';
 import { Slot } from '../enums';

@@ -1,3 +1,4 @@
+import './frame.css';
 import { useEffect, useState } from 'react';
 import { useAtomValue } from 'jotai';
 import type { ContentItem } from '../../api/records/replies';

@@ -1,3 +1,4 @@
+import './frame.css';
 import type { ShopProduct } from '../../api/records/replies';
 import { Label } from '../controls/Label';
 import { discountText } from './discountText';

@@ -1,3 +1,4 @@
+import './frame.css';
 import { IonSpinner } from '@ionic/react';
 
 /** The inline placeholder of a screen or section whose data is still on its way. */

@@ -1,3 +1,4 @@
+import './frame.css';
 import { IonRow } from '@ionic/react';
 import { Label } from '../controls/Label';
 import { joinClasses } from './joinClasses';

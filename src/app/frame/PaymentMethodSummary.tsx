@@ -14,8 +14,8 @@ export function PaymentMethodSummary({ paymentMethod }: PaymentMethodSummaryProp
         <Label label={paymentMethod.name} className="paymentTitle" />
       </IonRow>
       {paymentMethod.description && (
-        <IonRow>
-          <ShopHtml className="paymentDetails" html={paymentMethod.description} />
+        <IonRow className="paymentDetails">
+          <ShopHtml html={paymentMethod.description} />
         </IonRow>
       )}
     </>

@@ -1,3 +1,4 @@
+import './frame.css';
 import { useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { add, remove, trash } from 'ionicons/icons';

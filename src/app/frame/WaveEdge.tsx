@@ -1,3 +1,4 @@
+import './frame.css';
 /** The wave-shaped lower edge under the brisolen header and title banners. */
 export function WaveEdge({ fill }: { fill: string }) {
   return (
