@@ -242,7 +242,8 @@ describe('CategoryList tiles and custom lists', () => {
 
   test('a custom list shows its products in the order their replies arrive, without paging', async () => {
     const asked: Record<string, Deferred<ShopProduct>> = {};
-    vi.spyOn(productService, 'getProductDetails').mockImplementation((id: string) => {
+    vi.spyOn(productService, 'getProductDetails').mockImplementation((productId) => {
+      const id = String(productId);
       asked[id] = deferred<ShopProduct>();
       return asked[id].promise;
     });
