@@ -1,0 +1,70 @@
+import { useIonViewDidEnter, useIonViewDidLeave, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { useMemo, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { RoutePath } from '../../../app/enums';
+import type { FrameHistory } from '../../../app/frame';
+import { appLoadedAtom } from '../../../app/state';
+import { FreeStorageKey, storageService } from '../../../app/storage';
+import type { ProductRouteState } from './productRoutes';
+import { markSearchReturn } from './searchReturn';
+import type { ProductLoading } from './useProductLoading';
+
+function productIdOf(state: unknown): string {
+  const productId = (state as Partial<ProductRouteState> | null | undefined)?.productId;
+  return typeof productId === 'string' ? productId : '';
+}
+
+/**
+ * The product id of the page's route. A page kept in the stack sees the locations of the pages
+ * above it too; only those of the product route name its product.
+ */
+export function useRouteProductId(): string {
+  const location = useLocation();
+  const [seen, setSeen] = useState(() => ({ location, productId: productIdOf(location.state) }));
+  if (seen.location !== location && location.pathname === RoutePath.Product) {
+    setSeen({ location, productId: productIdOf(location.state) });
+  }
+  return seen.productId;
+}
+
+/** The router history in the shape the page frame and content links take. */
+export function useFrameHistory(): FrameHistory {
+  const navigate = useNavigate();
+  return useMemo(
+    () => ({
+      push: (path: string, state?: unknown) => navigate(path, { state }),
+      goBack: () => navigate(-1),
+    }),
+    [navigate],
+  );
+}
+
+/**
+ * Entering and leaving: a review written on the reviews page shows on the way back, the product
+ * is forgotten when the user goes anywhere but the reviews page, and in the brisolen layout every
+ * leave ends a search redirect. Answers whether the page is the one on screen.
+ */
+export function useProductPageLifecycle(loading: ProductLoading, brisolen: boolean): boolean {
+  const appLoaded = useAtomValue(appLoadedAtom);
+  const { pathname } = useLocation();
+  const { selected, reload, clear } = loading;
+  const [onScreen, setOnScreen] = useState(true);
+
+  useIonViewWillEnter(() => setOnScreen(true), []);
+  useIonViewDidEnter(() => {
+    if (storageService.getValue(FreeStorageKey.FromProductReviewsPage) === undefined) return;
+    if (selected.id || !appLoaded) return;
+    storageService.removeValue(FreeStorageKey.FromProductReviewsPage);
+    reload();
+  }, [selected, appLoaded, reload]);
+  useIonViewWillLeave(() => {
+    if (brisolen) markSearchReturn();
+  }, [brisolen]);
+  useIonViewDidLeave(() => {
+    setOnScreen(false);
+    if (pathname !== RoutePath.ProductReviews) clear();
+  }, [pathname, clear]);
+
+  return onScreen;
+}
