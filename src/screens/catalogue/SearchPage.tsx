@@ -1,6 +1,71 @@
-import { PlaceholderPage } from '../PlaceholderPage';
+import { IonContent, IonPage } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import { CategoryScope } from '../../app/enums';
+import { BrisolenHeader, BrisolenTitle, LoadingSpinner, PullToRefresh } from '../../app/frame';
+import { brisolenApplicationAtom } from '../../app/state';
+import { CategoryList } from './categories';
+import { SearchPageBar } from './search/SearchPageBar';
+import { SearchResults } from './search/SearchResults';
+import { useBrisolenCategoryColors } from './search/useBrisolenCategoryColors';
+import { useFrameHistory, useSearchRoute } from './search/useSearchRoute';
+import { useSearchResults } from './search/useSearchResults';
+import './search/search.css';
 
-// Stand-in until this screen is built; the route table already loads it from here.
+/** The Search route: one level of the catalogue, or the hits of a keyword search. */
 export function SearchPage() {
-  return <PlaceholderPage />;
+  const { t } = useTranslation();
+  const brisolen = useAtomValue(brisolenApplicationAtom);
+  const history = useFrameHistory();
+  const route = useSearchRoute();
+  const colors = useBrisolenCategoryColors(route.categoryId);
+  const { list, chooseSort, loadMore, openResult } = useSearchResults(route.keyword);
+  const { categoryMode, loading } = list;
+
+  return (
+    <IonPage className="searchPage">
+      {brisolen && <BrisolenHeader pageTitle={t('Shop')} keywordSearch={list.barKeyword} history={history} hasBanner={categoryMode} />}
+      <IonContent>
+        {brisolen ? (
+          <>
+            <PullToRefresh hasBanner={categoryMode} />
+            {categoryMode && (
+              <BrisolenTitle
+                text={route.categoryName === CategoryScope.ALL ? t('Categories') : route.categoryName}
+                background={colors.background}
+                textColor={colors.text}
+              />
+            )}
+          </>
+        ) : (
+          <SearchPageBar {...route} keyword={list.barKeyword} history={history} />
+        )}
+        {categoryMode && (
+          <div className="stickyContent">
+            <CategoryList
+              parentCategoryId={route.categoryId}
+              categoryName={route.categoryName}
+              customCategoryList={route.customCategoryList}
+              history={history}
+              customBackground={colors.background}
+              customTextColor={colors.text}
+            />
+          </div>
+        )}
+        {!categoryMode && !loading && (
+          <div className="stickyContent">
+            <SearchResults
+              results={list.results}
+              sortBy={list.query?.sortBy ?? 'default'}
+              endOfList={list.endOfList}
+              onSort={chooseSort}
+              onMore={loadMore}
+              onOpen={openResult}
+            />
+          </div>
+        )}
+        {loading && <LoadingSpinner />}
+      </IonContent>
+    </IonPage>
+  );
 }

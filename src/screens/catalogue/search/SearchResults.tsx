@@ -1,0 +1,44 @@
+import { IonCol, IonGrid, IonRow, type InfiniteScrollCustomEvent } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import type { ShopProduct } from '../../../api/records/replies';
+import { InfiniteScroll, Select } from '../../../app/controls';
+import type { SearchSortOrder } from '../../../app/enums';
+import { NoResults } from '../../../app/frame';
+import { ProductCard } from '../widgets';
+import { searchSortOptions } from './searchRules';
+
+export interface SearchResultsProps {
+  results: readonly ShopProduct[];
+  sortBy: SearchSortOrder;
+  endOfList: boolean;
+  onSort: (sortBy: SearchSortOrder) => void;
+  onMore: (event: InfiniteScrollCustomEvent) => void;
+  onOpen: (product: ShopProduct) => void;
+}
+
+/** The hits of a keyword search with their sort choice, paged by the footer. */
+export function SearchResults({ results, sortBy, endOfList, onSort, onMore, onOpen }: SearchResultsProps) {
+  const { t } = useTranslation();
+  if (results.length === 0) return <NoResults message={t('No results')} />;
+  return (
+    <>
+      <Select
+        label={t('Sort by')}
+        inputClassName="searchSortInput"
+        options={searchSortOptions}
+        value={sortBy}
+        onChange={(event) => onSort(event.detail.value as SearchSortOrder)}
+      />
+      <IonGrid className="itemGrid">
+        <IonRow>
+          {results.map((product, index) => (
+            <IonCol key={`${product.id ?? ''}-${index}`} size="6" sizeMd="4" sizeLg="3">
+              <ProductCard product={product} onClick={() => onOpen(product)} />
+            </IonCol>
+          ))}
+        </IonRow>
+      </IonGrid>
+      <InfiniteScroll disabled={endOfList} loadMore={onMore} />
+    </>
+  );
+}

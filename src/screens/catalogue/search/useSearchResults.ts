@@ -1,0 +1,129 @@
+import { useIonViewDidLeave, useIonViewWillEnter, type InfiniteScrollCustomEvent } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useEffectEvent, useReducer, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLocation } from 'react-router-dom';
+import type { SearchResult, ShopProduct } from '../../../api/records/replies';
+import { RoutePath, type SearchSortOrder } from '../../../app/enums';
+import { handleError } from '../../../app/errors/handleError';
+import { useAppNavigation } from '../../../app/routes/appNavigation';
+import { appLoadedAtom } from '../../../app/state';
+import { isNativePlatform } from '../../../app/utils';
+import { hideKeyboard } from '../../../platform/keyboard';
+import { productService } from '../../../services';
+import { clearRedirectMark, holdRedirectUnderReviews, markRedirectedToProduct, takeDontRedirect } from './searchRedirect';
+import { initialSearchList, searchListReducer, type ReplyOutcome } from './searchListState';
+import {
+  isPznSearch,
+  isRunnableKeyword,
+  isSingleHit,
+  singleHitProductId,
+  tappedProductId,
+  withoutLeadingMinus,
+  type SearchQuery,
+} from './searchRules';
+
+/**
+ * The keyword search of the search page: the query, its pages and the single-hit jump.
+ * Every restart (keyword, sort, language) opens a new generation; a reply of an older one is
+ * dropped, so a late page of the previous list never lands in the new one.
+ */
+export function useSearchResults(routeKeyword: string | undefined) {
+  const appLoaded = useAtomValue(appLoadedAtom);
+  const { i18n } = useTranslation();
+  const language = i18n.language;
+  const { pathname } = useLocation();
+  const navigation = useAppNavigation();
+  const [list, dispatch] = useReducer(searchListReducer, initialSearchList);
+  const generation = useRef(0);
+  const seenLanguage = useRef(language);
+  // Where the page stands with a single-hit jump: on its way to the hit, or left for it.
+  const hitJump = useRef<'none' | 'leaving' | 'left'>('none');
+  const shown = pathname === RoutePath.Search;
+
+  const restart = useCallback((action: Parameters<typeof dispatch>[0]) => {
+    generation.current += 1;
+    dispatch(action);
+  }, []);
+
+  const takeKeyword = useEffectEvent((keyword: string | undefined) => {
+    hitJump.current = 'none';
+    restart({ type: 'keywordTaken', keyword });
+  });
+  useEffect(() => takeKeyword(routeKeyword), [routeKeyword]);
+
+  const followLanguage = useEffectEvent(() => {
+    if (seenLanguage.current === language) return;
+    seenLanguage.current = language;
+    restart({ type: 'rerunWanted' });
+  });
+  useEffect(() => followLanguage(), [language]);
+
+  useIonViewDidLeave(() => {
+    if (hitJump.current === 'leaving') hitJump.current = 'left';
+  });
+  useIonViewWillEnter(() => {
+    // A first enter that comes after a fast reply: the mark is that jump's own.
+    if (hitJump.current === 'leaving') return;
+    clearRedirectMark();
+    if (hitJump.current !== 'left') return;
+    // Back from a single hit: the query runs again, and the product page's back mark lists it.
+    hitJump.current = 'none';
+    restart({ type: 'rerunWanted' });
+  }, [restart]);
+
+  const accept = (query: SearchQuery, reply: SearchResult, outcome: ReplyOutcome) => {
+    dispatch({ type: 'replied', query, reply, outcome });
+    void query.event?.target.complete();
+  };
+
+  const send = (query: SearchQuery, keyword: string) => {
+    const sentGeneration = generation.current;
+    const current = () => sentGeneration === generation.current;
+    const pznSearch = isPznSearch(keyword);
+    productService.searchProducts({ keyword: keyword.trim(), viewIndex: query.viewIndex, viewSize: query.viewSize, sortBy: query.sortBy }).then(
+      (reply) => {
+        if (!current()) {
+          // Completed even when dropped, or the footer would keep spinning.
+          void query.event?.target.complete();
+          return;
+        }
+        if (takeDontRedirect()) return accept(query, reply, 'listedAfterReturn');
+        const hit = reply.products?.[0];
+        if (!hit || !isSingleHit(reply)) return accept(query, reply, 'listed');
+        markRedirectedToProduct();
+        hitJump.current = 'leaving';
+        accept(query, reply, 'jumped');
+        navigation.push(RoutePath.Product, { productId: singleHitProductId(hit, pznSearch) });
+      },
+      (rejection: unknown) => {
+        if (current()) dispatch({ type: 'failed' });
+        void query.event?.target.complete();
+        handleError(rejection);
+      },
+    );
+  };
+
+  const runDueQuery = useEffectEvent(() => {
+    const { query } = list;
+    if (!appLoaded || list.issued || !query || !isRunnableKeyword(query.keyword)) return;
+    if (pathname === RoutePath.ProductReviews) return holdRedirectUnderReviews();
+    // Behind another page the run waits until the search page shows again.
+    if (!shown) return;
+    dispatch({ type: 'issued' });
+    if (isNativePlatform) void hideKeyboard();
+    send(query, withoutLeadingMinus(query.keyword));
+  });
+  useEffect(() => runDueQuery(), [list.query, list.issued, appLoaded, language, shown]);
+
+  const chooseSort = useCallback((sortBy: SearchSortOrder) => restart({ type: 'sortChosen', sortBy }), [restart]);
+  const loadMore = useCallback((event: InfiniteScrollCustomEvent) => dispatch({ type: 'moreWanted', event }), []);
+
+  const openResult = (product: ShopProduct) => {
+    if (list.results.length === 1) markRedirectedToProduct();
+    const productId = tappedProductId(product);
+    navigation.push(RoutePath.Product, { productId });
+  };
+
+  return { list, chooseSort, loadMore, openResult };
+}

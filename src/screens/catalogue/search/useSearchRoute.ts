@@ -1,0 +1,53 @@
+import { useMemo, useState } from 'react';
+import { useLocation, useNavigate, type Location } from 'react-router-dom';
+import { RoutePath } from '../../../app/enums';
+import type { FrameHistory } from '../../../app/frame';
+
+/** What the search page is opened with: a keyword, or a category or custom product list. */
+export interface SearchRouteState {
+  keyword?: string;
+  categoryId?: string;
+  categoryName?: string;
+  customCategoryList?: string;
+}
+
+function textField(state: unknown, name: keyof SearchRouteState): string | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const value = (state as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function routeFields(location: Location): SearchRouteState {
+  const { state } = location;
+  return {
+    keyword: textField(state, 'keyword'),
+    categoryId: textField(state, 'categoryId'),
+    categoryName: textField(state, 'categoryName'),
+    customCategoryList: textField(state, 'customCategoryList'),
+  };
+}
+
+/**
+ * The route state of the search page. The outlet keeps the page mounted under the pages
+ * opened from it, and the router's location is then theirs: only a search location counts.
+ */
+export function useSearchRoute(): SearchRouteState {
+  const location = useLocation();
+  const [taken, setTaken] = useState(() => ({ location, fields: routeFields(location) }));
+  if (location !== taken.location && location.pathname === RoutePath.Search) {
+    setTaken({ location, fields: routeFields(location) });
+  }
+  return taken.fields;
+}
+
+/** The history the page frame, the search bar and the category list navigate through. */
+export function useFrameHistory(): FrameHistory {
+  const navigate = useNavigate();
+  return useMemo(
+    () => ({
+      push: (path: string, state?: unknown) => navigate(path, { state }),
+      goBack: () => navigate(-1),
+    }),
+    [navigate],
+  );
+}
