@@ -15,6 +15,11 @@ import {
 import { renderInRouter, type RouterRenderOptions } from '../testing/renderTabsLayout';
 import { openInSystemBrowser } from '../platform/systemBrowser';
 
+vi.mock('./routes/routeTable', async (original) => {
+  const module = await original<typeof import('./routes/routeTable')>();
+  const { probeRows } = await import('../testing/probeRoutes');
+  return { ...module, routeTable: probeRows(module.routeTable) };
+});
 vi.mock('../platform/systemBrowser', () => ({
   openInSystemBrowser: vi.fn(() => Promise.resolve()),
 }));
@@ -61,14 +66,14 @@ describe('default tab bar', () => {
     },
   ])('$who: shows $tabs', async ({ state, tabs }) => {
     renderLayout({ state });
-    await screen.findByText('Coming soon');
+    await screen.findByTestId('route-probe');
     expect(document.querySelector('ion-tab-bar')?.classList.contains('menuBar')).toBe(true);
     expect(shownTabs()).toEqual(tabs);
   });
 
   test('a login switches Login and More for Favorites and Account', async () => {
     const { store } = renderLayout();
-    await screen.findByText('Coming soon');
+    await screen.findByTestId('route-probe');
     act(() => store.set(loggedMemberAtom, { token: 'T-1' }));
     expect(shownTabs()).toEqual(['start', 'search', 'cart', 'favorites', 'account']);
     act(() => store.set(loggedMemberAtom, {}));
@@ -77,7 +82,7 @@ describe('default tab bar', () => {
 
   test('the Preorder tab stays once the permission was granted', async () => {
     const { store } = renderLayout();
-    await screen.findByText('Coming soon');
+    await screen.findByTestId('route-probe');
     expect(shownTabs()).not.toContain('preorder');
     act(() => store.set(shopPermissionsAtom, { PRE_ORDER: true }));
     expect(shownTabs()).toContain('preorder');
@@ -103,13 +108,13 @@ describe('default tab bar', () => {
     { cart: {}, badge: undefined },
   ])('the Cart badge of a cart $cart is $badge', async ({ cart, badge }) => {
     renderLayout({ state: [[shoppingCartAtom, cart]] });
-    await screen.findByText('Coming soon');
+    await screen.findByTestId('route-probe');
     expect(badgeOf('cart')).toBe(badge);
   });
 
   test('badges follow the cart and the favourites count', async () => {
     const { store } = renderLayout({ state: [loggedIn] });
-    await screen.findByText('Coming soon');
+    await screen.findByTestId('route-probe');
     expect(badgeOf('favorites')).toBe('0');
     act(() => {
       store.set(shoppingCartAtom, { count: 2 });
@@ -125,7 +130,7 @@ describe('tab changes', () => {
     const { probe } = renderLayout({
       at: { pathname: '/search', state: { keyword: 'aspirin' } },
     });
-    await screen.findByText('Coming soon');
+    await screen.findByTestId('route-probe');
     await tapTab('search');
     expect(probe).toEqual({
       pathname: '/search',
@@ -136,14 +141,14 @@ describe('tab changes', () => {
 
   test('Start replaces the current route with the start page and the state "root"', async () => {
     const { probe } = renderLayout({ at: '/cart' });
-    await screen.findByText('Coming soon');
+    await screen.findByTestId('route-probe');
     await tapTab('start');
     expect(probe).toEqual({ pathname: '/start', state: 'root', action: 'REPLACE' });
   });
 
   test('a tab with a link navigates by it', async () => {
     const { probe } = renderLayout();
-    await screen.findByText('Coming soon');
+    await screen.findByTestId('route-probe');
     await tapTab('cart');
     await waitFor(() => expect(probe.pathname).toBe('/cart'));
   });
@@ -156,14 +161,14 @@ describe('variants', () => {
   ])('larivesta with stored pharmacy $stored lands on $lands', async ({ stored, lands, state }) => {
     if (stored) localStorage.setItem('shopPharmacy', stored);
     const { probe } = renderLayout({ state: [[larivestaApplicationAtom, true]] });
-    await screen.findByText('Coming soon');
+    await screen.findByTestId('route-probe');
     await waitFor(() => expect(probe.pathname).toBe(lands));
     expect(probe.state).toBe(state);
   });
 
   test('brisolen shows its own bar and opens the emergency page outside the app', async () => {
     renderLayout({ state: [[brisolenApplicationAtom, true], loggedIn, preOrderGranted] });
-    await screen.findByText('Coming soon');
+    await screen.findByTestId('route-probe');
     expect(document.querySelector('ion-tab-bar')?.classList.contains('brisolenMenuBar')).toBe(true);
     expect(shownTabs()).toEqual(['start', 'preorder', 'brisolenNotdienste', 'brisolenProfile']);
     expect(tabButton('preorder').querySelector('.brisolenRezeptMenuBtn')).not.toBeNull();

@@ -2,13 +2,18 @@ import { Navigate, Route } from 'react-router-dom';
 import { RoutePath } from '../enums';
 import { NotFoundPage } from './NotFoundPage';
 import { RouteScreen } from './RouteScreen';
-import { routeTable } from './routeTable';
+import { routeTable, type RouteRow } from './routeTable';
 
-/** The children of the app's one page outlet: every screen route, then the not-found page. */
-export const appRoutes = [
-  <Route key="root" path={RoutePath.Root} element={<Navigate to={RoutePath.Start} replace />} />,
-  ...routeTable.map((row) => (
-    <Route key={row.path} path={row.path} element={<RouteScreen row={row} />} />
-  )),
-  <Route key="not-found" path="*" element={<NotFoundPage />} />,
-];
+/** The children of a page outlet: the root's redirect, one route per row, then the not-found page. */
+export function buildRoutes(rows: readonly RouteRow[]) {
+  return [
+    <Route key="root" path={RoutePath.Root} element={<Navigate to={RoutePath.Start} replace />} />,
+    ...rows.map((row) => (
+      <Route key={row.path} path={row.path} element={<RouteScreen row={row} />} />
+    )),
+    <Route key="not-found" path="*" element={<NotFoundPage />} />,
+  ];
+}
+
+/** The app's routes, children of its one page outlet. */
+export const appRoutes = buildRoutes(routeTable);

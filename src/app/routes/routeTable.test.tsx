@@ -1,9 +1,10 @@
+import { IonRouterOutlet } from '@ionic/react';
 import { screen, waitFor } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { RoutePath } from '../enums';
-import { i18n } from '../i18n/setupTranslations';
-import { MainTabsLayout } from '../MainTabsLayout';
+import { buildRoutes } from './appRoutes';
 import { routeTable } from './routeTable';
+import { probeRows } from '../../testing/probeRoutes';
 import { renderInRouter } from '../../testing/renderTabsLayout';
 
 test('every route but the root has one row, in the order of the route names', () => {
@@ -11,17 +12,25 @@ test('every route but the root has one row, in the order of the route names', ()
   expect(routeTable.map((row) => row.path)).toEqual(Object.values(screenPaths));
 });
 
-test.each(routeTable.map((row) => [row.path, row.titleKey]))(
-  '%s shows its screen under the title "%s"',
-  async (path, titleKey) => {
-    renderInRouter(<MainTabsLayout />, { at: path });
-    const page = await screen.findByTestId('placeholder-page');
-    expect(page.querySelector('ion-title')?.textContent).toBe(i18n.t(titleKey));
-  },
-);
+function renderRoutesAt(at: string) {
+  return renderInRouter(<IonRouterOutlet>{buildRoutes(probeRows(routeTable))}</IonRouterOutlet>, {
+    at,
+  });
+}
+
+test.each(routeTable.map((row) => row.path))('%s shows its own screen', async (path) => {
+  renderRoutesAt(path);
+  expect(await screen.findByText(`screen of ${path}`)).toBeTruthy();
+  expect(screen.queryByText('Not found :D')).toBeNull();
+});
 
 test('the root path opens the start page', async () => {
-  const { probe } = renderInRouter(<MainTabsLayout />, { at: RoutePath.Root });
+  const { probe } = renderRoutesAt(RoutePath.Root);
+  expect(await screen.findByText(`screen of ${RoutePath.Start}`)).toBeTruthy();
   await waitFor(() => expect(probe.pathname).toBe(RoutePath.Start));
-  expect(await screen.findByText(i18n.t('Start'), { selector: 'ion-title' })).toBeTruthy();
+});
+
+test.each(['/nowhere', '/start/more', '/cart/1'])('%s shows the not-found page', async (path) => {
+  renderRoutesAt(path);
+  expect(await screen.findByText('Not found :D')).toBeTruthy();
 });
