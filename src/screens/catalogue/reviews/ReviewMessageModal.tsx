@@ -1,0 +1,43 @@
+import { IonItem, IonLabel, IonList } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { Modal, ShopHtml } from '../../../app/controls';
+import type { BundleProduct } from '../../../api/records/replies';
+import { ReviewModalHeader } from './ReviewModalHeader';
+
+export interface ReviewMessageModalProps {
+  isOpen: boolean;
+  /** A translation key. */
+  message: string;
+  bundleProducts: BundleProduct[];
+  onClose(): void;
+  onOpenProduct(productId: string): void;
+}
+
+/** The outcome of the bought check or of a submitted review; bundle parts lead to their products. */
+export function ReviewMessageModal({ isOpen, message, bundleProducts, onClose, onOpenProduct }: ReviewMessageModalProps) {
+  const { t } = useTranslation();
+  return (
+    <Modal isOpen={isOpen} className="reviewMessageModal">
+      <ReviewModalHeader onClose={onClose} />
+      <div className="reviewModalBody">
+        <ShopHtml html={t(message)} className="reviewMessage" />
+        {bundleProducts.length > 0 && (
+          <IonList>
+            {bundleProducts.map((part, index) => (
+              <IonItem
+                key={part.productId ?? index}
+                button={Boolean(part.productId)}
+                data-testid="bundle-product"
+                onClick={() => part.productId && onOpenProduct(part.productId)}
+              >
+                <IonLabel>
+                  {part.productPzn} {part.productName}
+                </IonLabel>
+              </IonItem>
+            ))}
+          </IonList>
+        )}
+      </div>
+    </Modal>
+  );
+}
