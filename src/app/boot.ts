@@ -38,6 +38,8 @@ export async function startApp(rootElement = document.getElementById('root')): P
     const { installTestPhone } = await import('../platform/testPhone');
     installTestPhone();
   }
+  // Test builds only: the entry through which browser tests seed a login or encrypt.
+  if (import.meta.env.MODE === 'e2e') (await import('./testEntry')).installTestEntry();
   setupIonicReact();
   if (!rootElement) return;
   createRoot(rootElement).render(createElement(AppRoot));
