@@ -16,7 +16,10 @@ const favouriteRoutes: ShopRoutes = {
       { id: 'SL-FAV', name: 'Meine Favoriten', favourite: true },
     ],
   },
-  'GET /user/shoppingList/SL-FAV/items': { status: 200, data: { products: [{ id: 'P1' }, { id: 'P2' }] } },
+  'GET /user/shoppingList/SL-FAV/items': {
+    status: 200,
+    data: { products: [{ id: 'P1' }, { id: 'P2' }] },
+  },
 };
 
 let subscription: ReturnType<typeof subscribeLoginStateListener>;
@@ -41,7 +44,11 @@ test('a login has the member and the token in place before publishing returns', 
 test('after a login the favourites list and its product count are loaded with the new token', async () => {
   loginStateSubject.next({ token: 'T-1' });
   await waitFor(() => expect(store.get(countFavoritesProductsAtom)).toBe(2));
-  expect(store.get(favoritesListAtom)).toEqual({ id: 'SL-FAV', name: 'Meine Favoriten', favourite: true });
+  expect(store.get(favoritesListAtom)).toEqual({
+    id: 'SL-FAV',
+    name: 'Meine Favoriten',
+    favourite: true,
+  });
   expect(requestsTo('GET /user/shoppingList')[0].headers.token).toBe('T-1');
 });
 
@@ -63,7 +70,9 @@ test('favourites that arrive after a logout are dropped', async () => {
 });
 
 test('a member without a favourites list keeps the empty record and a count of 0', async () => {
-  answerByRoute({ 'GET /user/shoppingList': { status: 200, data: [{ id: 'SL-TRIP', name: 'Reise' }] } });
+  answerByRoute({
+    'GET /user/shoppingList': { status: 200, data: [{ id: 'SL-TRIP', name: 'Reise' }] },
+  });
   loginStateSubject.next({ token: 'T-1' });
   await waitFor(() => expect(requestsTo('GET /user/shoppingList')).toHaveLength(1));
   await new Promise((resolve) => setTimeout(resolve, 20));
