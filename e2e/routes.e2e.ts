@@ -78,3 +78,17 @@ test('a lazily loaded screen gets its page events on the first visit; the page l
   await expect(keptPage).not.toHaveClass(/ion-page-hidden/);
   await expect(keptPage).toHaveAttribute('data-view-enterings', '2');
 });
+
+test('a screen reached by a tab link counts as entered each time', async ({ page }) => {
+  await page.goto(RoutePath.Start);
+  const more = page.locator('ion-tab-button[tab="more"]');
+  const shown = page.locator('[data-testid="placeholder-page"]:not(.ion-page-hidden)');
+  await more.click();
+  await expect(page).toHaveURL(/\/more$/);
+  await expect(shown).toHaveAttribute('data-view-enterings', '1');
+  await page.locator('ion-tab-button[tab="start"]').click();
+  await expect(page).toHaveURL(/\/start$/);
+  await more.click();
+  await expect(page).toHaveURL(/\/more$/);
+  await expect(shown).toHaveAttribute('data-view-enterings', '2');
+});

@@ -4,10 +4,10 @@ import {
   IonPage,
   IonTitle,
   IonToolbar,
-  useIonViewWillEnter,
 } from '@ionic/react';
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useScreenEnter } from '../app/routes/screenEnter';
 import { PlaceholderTitleContext } from './placeholderTitle';
 
 /**
@@ -18,7 +18,7 @@ export function PlaceholderPage() {
   const { t } = useTranslation();
   const title = t(useContext(PlaceholderTitleContext));
   const [enterings, setEnterings] = useState(0);
-  useIonViewWillEnter(() => setEnterings((count) => count + 1));
+  useScreenEnter(() => setEnterings((count) => count + 1));
   return (
     <IonPage data-testid="placeholder-page" data-view-enterings={enterings}>
       <IonHeader>
