@@ -1,0 +1,84 @@
+import { IonPage, IonRouterOutlet } from '@ionic/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { Route, useNavigate, type NavigateFunction } from 'react-router-dom';
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { appLoadedAtom, shopAttributesAtom, shoppingCartAtom } from '../../../app/state';
+import { FreeStorageKey, storageService } from '../../../app/storage';
+import { fakeHttp } from '../../../testing/fakeHttp';
+import { productPageAnswer } from '../../../testing/productPageShop';
+import { renderInRouter } from '../../../testing/renderTabsLayout';
+import { ProductDetailPage } from '../ProductDetailPage';
+
+let navigate: NavigateFunction = () => {};
+
+function OtherPage({ title }: { title: string }) {
+  const pageNavigate = useNavigate();
+  useEffect(() => {
+    navigate = pageNavigate;
+  }, [pageNavigate]);
+  return <IonPage>{title}</IonPage>;
+}
+
+function renderRoutes() {
+  fakeHttp.reply(
+    productPageAnswer({
+      products: { P1: { id: 'P1', name: 'Efeulind', price: 8.95, available: true } },
+    }),
+  );
+  return renderInRouter(
+    <IonRouterOutlet>
+      <Route path="/start" element={<OtherPage title="start page" />} />
+      <Route path="/product" element={<ProductDetailPage />} />
+      <Route path="/productReviews" element={<OtherPage title="reviews page" />} />
+      <Route path="/cart" element={<OtherPage title="cart page" />} />
+    </IonRouterOutlet>,
+    {
+      at: '/start',
+      state: [
+        [appLoadedAtom, true],
+        [shopAttributesAtom, {}],
+        [shoppingCartAtom, { items: [] }],
+      ],
+    },
+  );
+}
+
+const detailCalls = () => fakeHttp.requests().filter((request) => request.url === '/product/P1').length;
+
+async function openProduct() {
+  renderRoutes();
+  await screen.findByText('start page');
+  act(() => navigate('/product', { state: { productId: 'P1' } }));
+  await screen.findByText('Efeulind');
+  await waitFor(() => expect(detailCalls()).toBe(1));
+}
+
+beforeEach(() => fakeHttp.reset());
+afterEach(() => fakeHttp.uninstall());
+
+test('back from the reviews page with its marker loads the product again', async () => {
+  await openProduct();
+  act(() => navigate('/productReviews'));
+  await screen.findByText('reviews page');
+  storageService.setValue(FreeStorageKey.FromProductReviewsPage, true);
+  act(() => navigate(-1));
+  await waitFor(() => expect(detailCalls()).toBe(2));
+  expect(storageService.getValue(FreeStorageKey.FromProductReviewsPage)).toBeUndefined();
+  await screen.findByText('Efeulind');
+});
+
+test('the reviews page on top keeps the product as it is', async () => {
+  await openProduct();
+  act(() => navigate('/productReviews'));
+  await screen.findByText('reviews page');
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(detailCalls()).toBe(1);
+});
+
+test('going anywhere but the reviews page forgets the product and loads it again', async () => {
+  await openProduct();
+  act(() => navigate('/cart'));
+  await screen.findByText('cart page');
+  await waitFor(() => expect(detailCalls()).toBe(2));
+});
