@@ -3,10 +3,19 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { CategoryResult, ShopProduct } from '../../../api/records/replies';
 import { categoryService, productService } from '../../../services';
 import { waitForToasts, clearToasts } from '../../../testing/shownToasts';
-import { renderCatalogue, shopProduct, shownTexts, type CatalogueRenderOptions } from '../../../testing/catalogueWidgets';
+import {
+  renderCatalogue,
+  shopProduct,
+  shownTexts,
+  type CatalogueRenderOptions,
+} from '../../../testing/catalogueWidgets';
 import { CategoryList, type CategoryListProps } from './CategoryList';
 
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (reason: unknown) => void };
+type Deferred<T> = {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (reason: unknown) => void;
+};
 
 function deferred<T>(): Deferred<T> {
   let resolve!: (value: T) => void;
@@ -24,7 +33,9 @@ function listedProduct(overrides: Partial<ShopProduct>): ShopProduct {
 }
 
 function products(count: number, prefix = 'P'): ShopProduct[] {
-  return Array.from({ length: count }, (_, index) => listedProduct({ id: `${prefix}${index + 1}`, name: `${prefix} ${index + 1}` }));
+  return Array.from({ length: count }, (_, index) =>
+    listedProduct({ id: `${prefix}${index + 1}`, name: `${prefix} ${index + 1}` }),
+  );
 }
 
 /** Answers every category call with the next reply the test hands in, in the order asked. */
@@ -50,7 +61,8 @@ function showList(props: CategoryListProps, options: CatalogueRenderOptions = {}
   const history = { push: vi.fn(), goBack: vi.fn() };
   const rendered = renderCatalogue(<CategoryList history={history} {...props} />, options);
   const shown = (selector: string) => shownTexts(rendered.container, selector);
-  const scroll = () => document.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
+  const scroll = () =>
+    document.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
   const scrollDown = () => act(() => void fireEvent(scroll(), new CustomEvent('ionInfinite')));
   return { ...rendered, history, shown, scroll, scrollDown };
 }
@@ -76,7 +88,10 @@ describe('CategoryList paging', () => {
 
   test('a full page asks for the next, and an empty next page ends the list without the no-products notice', async () => {
     const replies = categoryReplies();
-    const { shown, scroll, scrollDown } = showList({ parentCategoryId: 'C-1', categoryName: 'Husten' });
+    const { shown, scroll, scrollDown } = showList({
+      parentCategoryId: 'C-1',
+      categoryName: 'Husten',
+    });
     await replies.answer(0, { categories: [], products: products(10), producers: [] });
     expect(scroll().disabled).toBe(false);
 
@@ -135,10 +150,7 @@ describe('CategoryList sort and filter', () => {
   const firstPage: CategoryResult = {
     categories: [],
     products: products(10),
-    producers: [
-      { id: 'PR-1', name: 'Dr. Kräuter: Naturwerk' },
-      { id: 'PR-2' },
-    ],
+    producers: [{ id: 'PR-1', name: 'Dr. Kräuter: Naturwerk' }, { id: 'PR-2' }],
   };
 
   test('a producer filter restarts at page 1, and the old list’s late page is dropped', async () => {
@@ -149,10 +161,19 @@ describe('CategoryList sort and filter', () => {
     await waitFor(() => expect(replies.requests()).toHaveLength(2));
 
     await chooseFilter('PR-1');
-    await replies.answer(2, { categories: [], products: products(3, 'F'), producers: firstPage.producers });
+    await replies.answer(2, {
+      categories: [],
+      products: products(3, 'F'),
+      producers: firstPage.producers,
+    });
     await replies.answer(1, { categories: [], products: products(10, 'LATE'), producers: [] });
 
-    expect(replies.requests()[2]).toEqual({ parentId: 'C-1', viewIndex: 1, viewSize: 10, filterBy: 'PR-1' });
+    expect(replies.requests()[2]).toEqual({
+      parentId: 'C-1',
+      viewIndex: 1,
+      viewSize: 10,
+      filterBy: 'PR-1',
+    });
     expect(shown(productNames)).toEqual(['F 1', 'F 2', 'F 3']);
   });
 
@@ -188,14 +209,24 @@ describe('CategoryList sort and filter', () => {
     await chooseSort('default');
     await replies.answer(2, firstPage);
 
-    expect(replies.requests()[2]).toEqual({ parentId: 'C-1', viewIndex: 1, viewSize: 10, filterBy: 'PR-1', sortBy: 'default' });
+    expect(replies.requests()[2]).toEqual({
+      parentId: 'C-1',
+      viewIndex: 1,
+      viewSize: 10,
+      filterBy: 'PR-1',
+      sortBy: 'default',
+    });
     expect(container.querySelector('.categoriesSortIcon.sortActive')).not.toBeNull();
   });
 });
 
 describe('CategoryList tiles and custom lists', () => {
   const topLevel: CategoryResult = {
-    categories: ['A', 'B', 'C', 'D', 'E', 'F'].map((letter) => ({ id: `C-${letter}`, name: `Kategorie ${letter}`, productCount: 3 })),
+    categories: ['A', 'B', 'C', 'D', 'E', 'F'].map((letter) => ({
+      id: `C-${letter}`,
+      name: `Kategorie ${letter}`,
+      productCount: 3,
+    })),
     products: [],
     producers: [],
   };
@@ -204,7 +235,14 @@ describe('CategoryList tiles and custom lists', () => {
     {
       case: 'the first five categories and "All categories"',
       attributes: { totalCategoriesItems: true },
-      tiles: ['Kategorie A(3)', 'Kategorie B(3)', 'Kategorie C(3)', 'Kategorie D(3)', 'Kategorie E(3)', 'Alle Kategorien'],
+      tiles: [
+        'Kategorie A(3)',
+        'Kategorie B(3)',
+        'Kategorie C(3)',
+        'Kategorie D(3)',
+        'Kategorie E(3)',
+        'Alle Kategorien',
+      ],
     },
     {
       case: 'the configured categories, still followed by "All categories"',
@@ -213,13 +251,19 @@ describe('CategoryList tiles and custom lists', () => {
     },
   ])('the start page shows $case', async ({ attributes, tiles }) => {
     const replies = categoryReplies();
-    const { shown, history } = showList({ parentCategoryId: 'root', mainPage: true }, { attributes });
+    const { shown, history } = showList(
+      { parentCategoryId: 'root', mainPage: true },
+      { attributes },
+    );
     await replies.answer(0, topLevel);
 
     expect(shown('.categoryItem')).toEqual(tiles);
     expect(replies.requests()[0]).toEqual({ parentId: '', viewIndex: 1, viewSize: 10 });
     fireEvent.click(document.querySelectorAll('.categoryItem')[tiles.length - 1]!);
-    expect(history.push).toHaveBeenCalledWith('/search', { categoryId: 'root', categoryName: 'all' });
+    expect(history.push).toHaveBeenCalledWith('/search', {
+      categoryId: 'root',
+      categoryName: 'all',
+    });
   });
 
   test('a tile opens its category, a card its replacement or itself', async () => {
@@ -227,7 +271,10 @@ describe('CategoryList tiles and custom lists', () => {
     const { history } = showList({ parentCategoryId: 'C-1' });
     await replies.answer(0, {
       categories: [{ id: 'C-1-1', name: 'Reizhusten' }],
-      products: [shopProduct({ id: 'OLD', replacementProduct: { id: 'NEW' } }), shopProduct({ id: 'P2' })],
+      products: [
+        shopProduct({ id: 'OLD', replacementProduct: { id: 'NEW' } }),
+        shopProduct({ id: 'P2' }),
+      ],
     });
 
     fireEvent.click(document.querySelector('.categoryItem')!);

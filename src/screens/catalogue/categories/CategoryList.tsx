@@ -33,7 +33,8 @@ export interface CategoryListProps {
 }
 
 export function CategoryList(props: CategoryListProps) {
-  const { parentCategoryId, categoryName, mainPage, history, customBackground, customTextColor } = props;
+  const { parentCategoryId, categoryName, mainPage, history, customBackground, customTextColor } =
+    props;
   const { t } = useTranslation();
   const brisolen = useAtomValue(brisolenApplicationAtom);
   const navigation = useListNavigation(history);
@@ -41,11 +42,20 @@ export function CategoryList(props: CategoryListProps) {
   const [sortOpen, setSortOpen] = useState(false);
   const { request, categories, products, loading } = listing;
 
-  const coloured = brisolen && Boolean(request.parentId) && Boolean(customBackground && customTextColor);
+  const coloured =
+    brisolen && Boolean(request.parentId) && Boolean(customBackground && customTextColor);
   const colours = coloured
-    ? ({ '--category-add-background': customBackground, '--category-add-color': customTextColor } as CSSProperties)
+    ? ({
+        '--category-add-background': customBackground,
+        '--category-add-color': customTextColor,
+      } as CSSProperties)
     : undefined;
-  const gridClass = ['itemGrid', 'categories', coloured && 'colouredAddButtons', coloured && isIos && 'colouredAddButtonsIos']
+  const gridClass = [
+    'itemGrid',
+    'categories',
+    coloured && 'colouredAddButtons',
+    coloured && isIos && 'colouredAddButtonsIos',
+  ]
     .filter(Boolean)
     .join(' ');
 
@@ -61,7 +71,11 @@ export function CategoryList(props: CategoryListProps) {
           />
         )}
         <IonRow>
-          <CategoryTiles categories={categories} mainPage={mainPage} openCategory={navigation.openCategory} />
+          <CategoryTiles
+            categories={categories}
+            mainPage={mainPage}
+            openCategory={navigation.openCategory}
+          />
           {products.map((product, index) => (
             <IonCol key={`${product.id ?? ''}-${index}`} size="6" sizeMd="4" sizeLg="3">
               <ProductCard

@@ -12,7 +12,12 @@ export interface CategoryListHeaderProps {
   onOpenSort: () => void;
 }
 
-export function CategoryListHeader({ categoryName, sortOrFilterActive, customTextColor, onOpenSort }: CategoryListHeaderProps) {
+export function CategoryListHeader({
+  categoryName,
+  sortOrFilterActive,
+  customTextColor,
+  onOpenSort,
+}: CategoryListHeaderProps) {
   const brisolen = useAtomValue(brisolenApplicationAtom);
   const icon = sortOrFilterActive ? funnel : funnelOutline;
   if (brisolen) {

@@ -17,7 +17,15 @@ export interface CategorySortModalProps {
   onClose: () => void;
 }
 
-export function CategorySortModal({ isOpen, sortBy, filterBy, filterChoices, onSort, onFilter, onClose }: CategorySortModalProps) {
+export function CategorySortModal({
+  isOpen,
+  sortBy,
+  filterBy,
+  filterChoices,
+  onSort,
+  onFilter,
+  onClose,
+}: CategorySortModalProps) {
   const { t } = useTranslation();
   const sortOptions = useAtomValue(categorySortOptionsMapAtom);
   return (

@@ -26,7 +26,13 @@ export type OpenCategory = (id: string | undefined, name: string | undefined) =>
 function TileColumn({ onClick, children }: { onClick: () => void; children: ReactNode }) {
   return (
     <IonCol size="6" sizeMd="4" sizeLg="3">
-      <IonItem className="PS-wrap categoryItem" detail={false} lines="none" button onClick={onClick}>
+      <IonItem
+        className="PS-wrap categoryItem"
+        detail={false}
+        lines="none"
+        button
+        onClick={onClick}
+      >
         {children}
       </IonItem>
     </IonCol>
@@ -45,7 +51,10 @@ export function CategoryTiles({ categories, mainPage, openCategory }: CategoryTi
   const showItemsCount = Boolean(attributes[ShopAttribute.TOTAL_CATEGORIES_ITEMS]);
   const categoryTiles = (shown: readonly Category[]) =>
     shown.map((category, index) => (
-      <TileColumn key={category.id ?? index} onClick={() => openCategory(category.id, category.name)}>
+      <TileColumn
+        key={category.id ?? index}
+        onClick={() => openCategory(category.id, category.name)}
+      >
         <CategoryTile category={category} showItemsCount={showItemsCount} />
       </TileColumn>
     ));
@@ -57,7 +66,10 @@ export function CategoryTiles({ categories, mainPage, openCategory }: CategoryTi
     <>
       {configured.length > 0
         ? configured.map((entry, index) => (
-            <TileColumn key={entry.categoryId ?? index} onClick={() => openCategory(entry.categoryId, entry.categoryName)}>
+            <TileColumn
+              key={entry.categoryId ?? index}
+              onClick={() => openCategory(entry.categoryId, entry.categoryName)}
+            >
               <Label label={entry.categoryName} />
             </TileColumn>
           ))

@@ -4,11 +4,18 @@ import { firstCategoryRequest, isLastCategoryPage, isSortOrFilterActive } from '
 test.each([
   { parent: 'C-1', custom: undefined, request: { parentId: 'C-1', viewIndex: 1, viewSize: 10 } },
   { parent: 'root', custom: undefined, request: { parentId: '', viewIndex: 1, viewSize: 10 } },
-  { parent: undefined, custom: 'P1,P2', request: { parentId: '', viewIndex: 1, viewSize: 10, customCategoryList: 'P1,P2' } },
+  {
+    parent: undefined,
+    custom: 'P1,P2',
+    request: { parentId: '', viewIndex: 1, viewSize: 10, customCategoryList: 'P1,P2' },
+  },
   { parent: 'C-1', custom: 'P1', request: { parentId: 'C-1', viewIndex: 1, viewSize: 10 } },
-])('the first request for category $parent and custom list $custom', ({ parent, custom, request }) => {
-  expect(firstCategoryRequest(parent, custom)).toEqual(request);
-});
+])(
+  'the first request for category $parent and custom list $custom',
+  ({ parent, custom, request }) => {
+    expect(firstCategoryRequest(parent, custom)).toEqual(request);
+  },
+);
 
 test.each([
   [1, 7, true],

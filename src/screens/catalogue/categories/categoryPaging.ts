@@ -20,12 +20,20 @@ export type CategoryRequest = {
   customCategoryList?: string;
 };
 
-export const idleCategoryRequest: CategoryRequest = { parentId: '', viewIndex: 0, viewSize: categoryPageSize };
+export const idleCategoryRequest: CategoryRequest = {
+  parentId: '',
+  viewIndex: 0,
+  viewSize: categoryPageSize,
+};
 
 /** The first page of a category, or of the custom product list when no category is given. */
-export function firstCategoryRequest(parentCategoryId?: string, customCategoryList?: string): CategoryRequest {
+export function firstCategoryRequest(
+  parentCategoryId?: string,
+  customCategoryList?: string,
+): CategoryRequest {
   const first = { parentId: '', viewIndex: 1, viewSize: categoryPageSize };
-  if (parentCategoryId && parentCategoryId !== CategoryScope.ROOT) return { ...first, parentId: parentCategoryId };
+  if (parentCategoryId && parentCategoryId !== CategoryScope.ROOT)
+    return { ...first, parentId: parentCategoryId };
   if (customCategoryList) return { ...first, customCategoryList };
   return first;
 }
@@ -37,7 +45,9 @@ export function isLastCategoryPage(viewIndex: number, productsReturned: number):
 
 /** The filter choices of a first page: all, only available, then every named producer. */
 export function categoryFilterChoices(producers: readonly Producer[] | undefined): SelectOption[] {
-  const named = (producers ?? []).flatMap(({ id, name }) => (id && name ? [{ value: id, label: name }] : []));
+  const named = (producers ?? []).flatMap(({ id, name }) =>
+    id && name ? [{ value: id, label: name }] : [],
+  );
   return [
     { value: CategoryFilter.DEFAULT, label: 'Filter by all providers' },
     { value: CategoryFilter.ONLY_AVAILABLE, label: 'Only available' },
@@ -46,7 +56,10 @@ export function categoryFilterChoices(producers: readonly Producer[] | undefined
 }
 
 /** Whether the sort button shows its active look. */
-export function isSortOrFilterActive({ sortBy, filterBy }: Pick<CategoryRequest, 'sortBy' | 'filterBy'>): boolean {
+export function isSortOrFilterActive({
+  sortBy,
+  filterBy,
+}: Pick<CategoryRequest, 'sortBy' | 'filterBy'>): boolean {
   const sorted = Boolean(sortBy) && sortBy !== CategorySortOrder.Default;
   const filtered = Boolean(filterBy) && filterBy !== CategoryFilter.DEFAULT;
   return sorted || filtered;

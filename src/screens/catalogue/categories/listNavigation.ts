@@ -33,7 +33,11 @@ export function useListNavigation(history?: FrameHistory): ListNavigation {
       history ? history.push(path, state) : navigation.push(path, state);
     return {
       openCategory(id, name) {
-        if (id && name) push(RoutePath.Search, { categoryId: id, categoryName: name } satisfies CategoryRouteState);
+        if (id && name)
+          push(RoutePath.Search, {
+            categoryId: id,
+            categoryName: name,
+          } satisfies CategoryRouteState);
       },
       openProduct(product) {
         const productId = productToOpen(product);

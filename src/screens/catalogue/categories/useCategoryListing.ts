@@ -55,7 +55,11 @@ function restartedListing(previous: CategoryListing, request: CategoryRequest): 
   return { ...restarted(previous, request), endOfList: Boolean(request.customCategoryList) };
 }
 
-function withPage(listing: CategoryListing, request: CategoryRequest, reply: CategoryResult): CategoryListing {
+function withPage(
+  listing: CategoryListing,
+  request: CategoryRequest,
+  reply: CategoryResult,
+): CategoryListing {
   const returned = reply.products ?? [];
   const firstPage = request.viewIndex === 1;
   return {
@@ -63,7 +67,10 @@ function withPage(listing: CategoryListing, request: CategoryRequest, reply: Cat
     loading: false,
     categories: reply.categories ?? listing.categories,
     products: reply.products ? [...listing.products, ...returned] : listing.products,
-    endOfList: listing.endOfList || !reply.products?.length || isLastCategoryPage(request.viewIndex, returned.length),
+    endOfList:
+      listing.endOfList ||
+      !reply.products?.length ||
+      isLastCategoryPage(request.viewIndex, returned.length),
     noProducts:
       listing.noProducts ||
       (firstPage && reply.categories?.length === 0 && reply.products?.length === 0),
@@ -81,7 +88,10 @@ export interface CategoryListingSource {
  * sort or filter) opens a new generation; replies of an older one are dropped, so a late page
  * of the previous list never lands in the new one.
  */
-export function useCategoryListing({ parentCategoryId, customCategoryList }: CategoryListingSource) {
+export function useCategoryListing({
+  parentCategoryId,
+  customCategoryList,
+}: CategoryListingSource) {
   const appLoaded = useAtomValue(appLoadedAtom);
   const [listing, setListing] = useState(emptyListing);
   const generation = useRef(0);
@@ -91,12 +101,14 @@ export function useCategoryListing({ parentCategoryId, customCategoryList }: Cat
     const current = () => loadGeneration === generation.current;
     if (request.customCategoryList) {
       for (const id of customListIds(request.customCategoryList)) {
-        productService.getProductDetails(id).then(
-          (product) => {
-            if (current()) setListing((shown) => ({ ...shown, loading: false, products: [...shown.products, product] }));
-          },
-          handleError,
-        );
+        productService.getProductDetails(id).then((product) => {
+          if (current())
+            setListing((shown) => ({
+              ...shown,
+              loading: false,
+              products: [...shown.products, product],
+            }));
+        }, handleError);
       }
       return;
     }
@@ -131,7 +143,10 @@ export function useCategoryListing({ parentCategoryId, customCategoryList }: Cat
   const [startedKey, setStartedKey] = useState('');
   if (sourceKey !== startedKey) {
     setStartedKey(sourceKey);
-    if (sourceKey) setListing((shown) => restartedListing(shown, firstCategoryRequest(parentCategoryId, customCategoryList)));
+    if (sourceKey)
+      setListing((shown) =>
+        restartedListing(shown, firstCategoryRequest(parentCategoryId, customCategoryList)),
+      );
   }
 
   useEffect(() => {

@@ -11,7 +11,14 @@ import { AddToCartButton } from './AddToCartButton';
 import { ProductCard } from './ProductCard';
 
 const oldCart: Cart = { count: 1, totalPrice: 3, items: [{ id: 'P0', quantity: 1 }] };
-const newCart: Cart = { count: 2, totalPrice: 8.49, items: [{ id: 'P0', quantity: 1 }, { id: 'P1', quantity: 1 }] };
+const newCart: Cart = {
+  count: 2,
+  totalPrice: 8.49,
+  items: [
+    { id: 'P0', quantity: 1 },
+    { id: 'P1', quantity: 1 },
+  ],
+};
 const vibrate = vi.fn(async () => undefined);
 
 beforeEach(() => {
@@ -33,7 +40,10 @@ describe('AddToCartButton', () => {
   test('sends the product with the current cart and shows the returned cart, without opening the card', async () => {
     fakeHttp.replyOnce({ status: 200, data: newCart });
     const openProduct = vi.fn();
-    const { store } = renderCatalogue(<ProductCard product={shopProduct()} onClick={openProduct} />, { cart: oldCart });
+    const { store } = renderCatalogue(
+      <ProductCard product={shopProduct()} onClick={openProduct} />,
+      { cart: oldCart },
+    );
 
     fireEvent.click(addButton());
 
@@ -47,13 +57,30 @@ describe('AddToCartButton', () => {
   });
 
   test.each([
-    { case: 'vibrates for 200 ms when the shop asks for it', attributes: { enableVibration: true }, switchedOff: false, calls: [[200]] },
-    { case: 'stays still when the user switched vibration off', attributes: { enableVibration: true }, switchedOff: true, calls: [] },
-    { case: 'stays still when the shop does not vibrate', attributes: {}, switchedOff: false, calls: [] },
+    {
+      case: 'vibrates for 200 ms when the shop asks for it',
+      attributes: { enableVibration: true },
+      switchedOff: false,
+      calls: [[200]],
+    },
+    {
+      case: 'stays still when the user switched vibration off',
+      attributes: { enableVibration: true },
+      switchedOff: true,
+      calls: [],
+    },
+    {
+      case: 'stays still when the shop does not vibrate',
+      attributes: {},
+      switchedOff: false,
+      calls: [],
+    },
   ])('$case', async ({ attributes, switchedOff, calls }) => {
     if (switchedOff) storageService.setVibrationDisabled(true);
     fakeHttp.replyOnce({ status: 200, data: newCart });
-    const { store } = renderCatalogue(<AddToCartButton product={{ id: 'P1' }} quantity={1} />, { attributes });
+    const { store } = renderCatalogue(<AddToCartButton product={{ id: 'P1' }} quantity={1} />, {
+      attributes,
+    });
 
     fireEvent.click(addButton());
 
@@ -63,7 +90,9 @@ describe('AddToCartButton', () => {
 
   test('a refused add shows the server’s message and leaves the cart as it was', async () => {
     fakeHttp.replyOnce({ status: 400, data: { errors: [{ message: 'Produkt ist ausverkauft' }] } });
-    const { store } = renderCatalogue(<AddToCartButton product={{ id: 'P1' }} quantity={2} />, { cart: oldCart });
+    const { store } = renderCatalogue(<AddToCartButton product={{ id: 'P1' }} quantity={2} />, {
+      cart: oldCart,
+    });
 
     fireEvent.click(addButton());
 
@@ -78,7 +107,13 @@ describe('AddToCartButton', () => {
     { case: 'with a replacement of the cart call', product: { id: 'P1' }, replacement: true },
   ])('sends nothing $case', ({ product, replacement }) => {
     const onClick = vi.fn();
-    renderCatalogue(<AddToCartButton product={product} quantity={1} onClick={replacement ? onClick : undefined} />);
+    renderCatalogue(
+      <AddToCartButton
+        product={product}
+        quantity={1}
+        onClick={replacement ? onClick : undefined}
+      />,
+    );
 
     fireEvent.click(addButton());
 

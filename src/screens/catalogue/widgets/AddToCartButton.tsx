@@ -39,7 +39,10 @@ export function AddToCartButton({ product, quantity, onClick }: AddToCartButtonP
     setBusy(true);
     cartService.addItem(product.id, quantity, cart).then(
       (newCart) => {
-        if (attributes[ShopAttribute.ENALBE_VIBRATION] && storageService.getVibrationDisabled() === false) {
+        if (
+          attributes[ShopAttribute.ENALBE_VIBRATION] &&
+          storageService.getVibrationDisabled() === false
+        ) {
           void vibrate(addedVibrationMs).catch(() => undefined);
         }
         setBusy(false);

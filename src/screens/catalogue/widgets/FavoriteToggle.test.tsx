@@ -16,9 +16,13 @@ afterEach(() => clearToasts());
 
 function showToggle(product: ShopProduct, list: { id?: string; name?: string } = favoritesList) {
   const openProduct = vi.fn();
-  const rendered = renderCatalogue(<ProductCard product={product} onClick={openProduct} />, { loggedIn: true, favoritesList: list });
+  const rendered = renderCatalogue(<ProductCard product={product} onClick={openProduct} />, {
+    loggedIn: true,
+    favoritesList: list,
+  });
   rendered.store.set(countFavoritesProductsAtom, 4);
-  const heartIcon = () => document.querySelector('.favoritesIcon ion-icon') as HTMLIonIconElement | null;
+  const heartIcon = () =>
+    document.querySelector('.favoritesIcon ion-icon') as HTMLIonIconElement | null;
   const tap = () => fireEvent.click(document.querySelector('.favoritesIcon ion-button')!);
   return { ...rendered, heartIcon, tap, openProduct };
 }

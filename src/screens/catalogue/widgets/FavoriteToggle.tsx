@@ -8,7 +8,11 @@ import { ButtonFill, IconSize } from '../../../app/enums';
 import { handleError } from '../../../app/errors/handleError';
 import { showInfoToast } from '../../../app/errors/toasts';
 import { CircleSpinner } from '../../../app/frame';
-import { brisolenApplicationAtom, countFavoritesProductsAtom, favoritesListAtom } from '../../../app/state';
+import {
+  brisolenApplicationAtom,
+  countFavoritesProductsAtom,
+  favoritesListAtom,
+} from '../../../app/state';
 import { userService } from '../../../services';
 import { useLoggedIn } from './useLoggedIn';
 

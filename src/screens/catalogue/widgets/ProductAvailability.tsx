@@ -42,9 +42,12 @@ export function ProductAvailability({ product, switches }: ProductAvailabilityPr
   const pharmacyAvailability = product.shopPharmaciesApp?.[0]?.availability;
   return (
     <>
-      {!multipleAvailability && !singleShopPharmacies && product.availabilityMessage && isSet(status) && (
-        <Label className={availabilityColor(status, false)} label={product.availabilityMessage} />
-      )}
+      {!multipleAvailability &&
+        !singleShopPharmacies &&
+        product.availabilityMessage &&
+        isSet(status) && (
+          <Label className={availabilityColor(status, false)} label={product.availabilityMessage} />
+        )}
       {multipleAvailability && isSet(status) && (
         <IonRow className="availabilityMessage">
           <AvailabilityTruckIcon colorClass={availabilityColor(status, larivesta)} />

@@ -12,17 +12,44 @@ import {
 import { ProductCard } from './ProductCard';
 
 function showCard(product: ShopProduct, options: CatalogueRenderOptions = {}, onClick = vi.fn()) {
-  const { container } = renderCatalogue(<ProductCard product={product} onClick={onClick} />, options);
+  const { container } = renderCatalogue(
+    <ProductCard product={product} onClick={onClick} />,
+    options,
+  );
   const texts = (selector: string) => shownTexts(container, selector);
   return { container, texts, onClick };
 }
 
 describe('ProductCard prices', () => {
   test.each([
-    { case: 'a list price equal to the price', product: { price: 12.9, avpPrice: 12.9 }, attributes: {}, listPrices: [], price: '12,90 €1' },
-    { case: 'a higher UVP', product: { price: 12.9, avpPrice: 12.9, uvpPrice: 15 }, attributes: {}, listPrices: ['15,00 €3'], price: '12,90 €1' },
-    { case: 'AVP and UVP', product: { price: 10, avpPrice: 12, uvpPrice: 15 }, attributes: {}, listPrices: ['12,00 €2', '15,00 €3'], price: '10,00 €1' },
-    { case: 'a hidden AVP', product: { price: 10, avpPrice: 12 }, attributes: { hideAVPPrice: true }, listPrices: [], price: '10,00 €1' },
+    {
+      case: 'a list price equal to the price',
+      product: { price: 12.9, avpPrice: 12.9 },
+      attributes: {},
+      listPrices: [],
+      price: '12,90 €1',
+    },
+    {
+      case: 'a higher UVP',
+      product: { price: 12.9, avpPrice: 12.9, uvpPrice: 15 },
+      attributes: {},
+      listPrices: ['15,00 €3'],
+      price: '12,90 €1',
+    },
+    {
+      case: 'AVP and UVP',
+      product: { price: 10, avpPrice: 12, uvpPrice: 15 },
+      attributes: {},
+      listPrices: ['12,00 €2', '15,00 €3'],
+      price: '10,00 €1',
+    },
+    {
+      case: 'a hidden AVP',
+      product: { price: 10, avpPrice: 12 },
+      attributes: { hideAVPPrice: true },
+      listPrices: [],
+      price: '10,00 €1',
+    },
     {
       case: 'the shop’s own markers',
       product: { price: 10, uvpPrice: 15 },
@@ -46,7 +73,11 @@ describe('ProductCard prices', () => {
 
   test.each([
     { case: 'the saving', product: { youSave: 2.5 }, lines: ['Sie sparen: 2,50 €'] },
-    { case: 'a VIP saving beside the normal one', product: { youSave: 3, normalYouSave: 1.2 }, lines: ['VIP Rabatt: 3,00 €', 'Sie sparen: 1,20 €'] },
+    {
+      case: 'a VIP saving beside the normal one',
+      product: { youSave: 3, normalYouSave: 1.2 },
+      lines: ['VIP Rabatt: 3,00 €', 'Sie sparen: 1,20 €'],
+    },
   ])('shows $case', ({ product, lines }) => {
     expect(showCard(shopProduct(product)).texts('.youSave ion-label')).toEqual(lines);
   });
@@ -60,7 +91,10 @@ describe('ProductCard prices', () => {
 
   test('the base price keeps the shop’s unit HTML but not its scripts', () => {
     const { texts, container } = showCard(
-      shopProduct({ groundPrice: 27.45, groundPriceUnit: '100 ml<script>window.hacked = 1</script><img src=x onerror="alert(1)">' }),
+      shopProduct({
+        groundPrice: 27.45,
+        groundPriceUnit: '100 ml<script>window.hacked = 1</script><img src=x onerror="alert(1)">',
+      }),
     );
     expect(texts('.basePrice')[0]).toBe('Grundpreis: 27,45 € pro 100 ml');
     expect(container.querySelector('.basePrice script')).toBeNull();
@@ -73,7 +107,11 @@ describe('ProductCard notices', () => {
     const { texts, onClick, container } = showCard(
       shopProduct({ replacementProduct: { id: 'P9', name: 'Ibuprofen 400 neu', pzn: '07654321' } }),
     );
-    expect(texts('.replacementProduct ion-label')).toEqual(['Dieses Produkt wird ersetzt durch', 'Ibuprofen 400 neu', '07654321']);
+    expect(texts('.replacementProduct ion-label')).toEqual([
+      'Dieses Produkt wird ersetzt durch',
+      'Ibuprofen 400 neu',
+      '07654321',
+    ]);
     expect(texts('.priceWrap')).toEqual([]);
     expect(document.querySelector('.addToCartButton')).toBeNull();
     fireEvent.click(container.querySelector('.productSummary')!);
@@ -81,7 +119,10 @@ describe('ProductCard notices', () => {
   });
 
   test('a prescription-only product shows no heart, stars or add button, and its availability is hidden on request', () => {
-    const rx = shopProduct({ rezeptpflichtig: true, productRating: { ratingValue: 4, ratingTimes: 2 } });
+    const rx = shopProduct({
+      rezeptpflichtig: true,
+      productRating: { ratingValue: 4, ratingTimes: 2 },
+    });
     const attributes = { mobileProductReviews: true, hideAvailabilityRxArticles: true };
     const { container } = showCard(rx, { loggedIn: true, attributes, favoritesList: { id: 'L1' } });
     expect(container.querySelector('.favoritesIcon')).toBeNull();
@@ -91,18 +132,39 @@ describe('ProductCard notices', () => {
   });
 
   test('a logged-in customer gets the heart and the reviewed product its stars', () => {
-    const { container, texts } = showCard(shopProduct({ productRating: { ratingValue: 4, ratingTimes: 7 } }), {
-      loggedIn: true,
-      attributes: { mobileProductReviews: true },
-    });
+    const { container, texts } = showCard(
+      shopProduct({ productRating: { ratingValue: 4, ratingTimes: 7 } }),
+      {
+        loggedIn: true,
+        attributes: { mobileProductReviews: true },
+      },
+    );
     expect(container.querySelector('.favoritesIcon')).not.toBeNull();
     expect(texts('.ratingTimesLabel')).toEqual(['(7)']);
   });
 
   test.each([
-    { case: 'the shop’s message in its colour', attributes: {}, brisolen: false, selector: '.green', text: 'Sofort lieferbar' },
-    { case: 'the truck for several pharmacies', attributes: { multipleAvailability: true }, brisolen: false, selector: '.availabilityMessage', text: 'Verfügbarkeit' },
-    { case: 'the brisolen truck with its message', attributes: {}, brisolen: true, selector: '.availabilityMessage', text: 'Vor Ort auf Lager.' },
+    {
+      case: 'the shop’s message in its colour',
+      attributes: {},
+      brisolen: false,
+      selector: '.green',
+      text: 'Sofort lieferbar',
+    },
+    {
+      case: 'the truck for several pharmacies',
+      attributes: { multipleAvailability: true },
+      brisolen: false,
+      selector: '.availabilityMessage',
+      text: 'Verfügbarkeit',
+    },
+    {
+      case: 'the brisolen truck with its message',
+      attributes: {},
+      brisolen: true,
+      selector: '.availabilityMessage',
+      text: 'Vor Ort auf Lager.',
+    },
   ])('availability shows $case', ({ attributes, brisolen, selector, text }) => {
     const { texts } = showCard(shopProduct(), { attributes, brisolen });
     expect(texts(selector)).toEqual([text]);
@@ -116,9 +178,12 @@ describe('ProductCard notices', () => {
   });
 
   test('the short description shows sanitised when switched on, and the name carries the product marker', () => {
-    const { container, texts } = showCard(shopProduct({ shortDescription: '<b>Schnell</b><script>1</script>' }), {
-      attributes: { productSummaryShortDescription: true },
-    });
+    const { container, texts } = showCard(
+      shopProduct({ shortDescription: '<b>Schnell</b><script>1</script>' }),
+      {
+        attributes: { productSummaryShortDescription: true },
+      },
+    );
     expect(container.querySelector('.productShortDescription')?.innerHTML).toBe('<b>Schnell</b>');
     expect(texts('ion-card-title')).toEqual(['Ibuprofen 400*']);
   });

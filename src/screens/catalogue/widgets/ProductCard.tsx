@@ -1,4 +1,11 @@
-import { IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonRow } from '@ionic/react';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonRow,
+} from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import type { MouseEventHandler } from 'react';
 import type { ShopProduct } from '../../../api/records/replies';
@@ -40,7 +47,10 @@ export function ProductCard({ product, onClick, customTextColor }: ProductCardPr
         />
       </IonRow>
       {switches.productReviews && !product.rezeptpflichtig && (
-        <RatingStars stars={product.productRating?.ratingValue} productRating={product.productRating} />
+        <RatingStars
+          stars={product.productRating?.ratingValue}
+          productRating={product.productRating}
+        />
       )}
       <IonCardHeader>
         <IonCardTitle>

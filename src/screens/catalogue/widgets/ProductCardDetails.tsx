@@ -57,8 +57,14 @@ export function ProductCardDetails({ product, markers, switches }: ProductCardDe
       ) : (
         <>
           {showAvailability && <ProductAvailability product={product} switches={switches} />}
-          <ProductPriceBlock product={product} markers={markers} hideAvpPrice={switches.hideAvpPrice} />
-          {canAddToCart(product, switches.zeroPrice) && <AddToCartButton product={product} quantity={1} />}
+          <ProductPriceBlock
+            product={product}
+            markers={markers}
+            hideAvpPrice={switches.hideAvpPrice}
+          />
+          {canAddToCart(product, switches.zeroPrice) && (
+            <AddToCartButton product={product} quantity={1} />
+          )}
         </>
       )}
     </>

@@ -10,7 +10,12 @@ export interface ProductImageContainerProps {
   fromCart?: boolean;
 }
 
-export function ProductImageContainer({ productImg, promoImg, addonImg, fromCart }: ProductImageContainerProps) {
+export function ProductImageContainer({
+  productImg,
+  promoImg,
+  addonImg,
+  fromCart,
+}: ProductImageContainerProps) {
   const productImage = <ShopImage imageSrc={productImg} className="productImage" />;
   return (
     <div className="imageContainer">

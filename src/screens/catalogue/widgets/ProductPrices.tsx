@@ -29,7 +29,13 @@ export function ProductSavings({ product }: { product: ShopProduct }) {
   );
 }
 
-export function ProductBasePrice({ product, markers }: { product: ShopProduct; markers: PriceFootnoteMarkers }) {
+export function ProductBasePrice({
+  product,
+  markers,
+}: {
+  product: ShopProduct;
+  markers: PriceFootnoteMarkers;
+}) {
   const { t } = useTranslation();
   const { groundPrice, groundPriceUnit } = product;
   if (!groundPrice || !groundPriceUnit) return null;
@@ -38,7 +44,11 @@ export function ProductBasePrice({ product, markers }: { product: ShopProduct; m
       {`${t('Base price')}: `}
       <span className="noWrap">
         {`${formatPrice(groundPrice)}${euro} `}
-        {markers.basePrice && <><sup>{markers.basePrice}</sup> </>}
+        {markers.basePrice && (
+          <>
+            <sup>{markers.basePrice}</sup>{' '}
+          </>
+        )}
         <ShopHtml as="span" html={`pro ${groundPriceUnit}`} />
       </span>
     </div>

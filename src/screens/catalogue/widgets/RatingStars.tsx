@@ -16,11 +16,21 @@ export interface RatingStarsProps {
   onClick?: MouseEventHandler<HTMLDivElement>;
 }
 
-export function RatingStars({ stars, productRating, fromDetail, className, onClick }: RatingStarsProps) {
+export function RatingStars({
+  stars,
+  productRating,
+  fromDetail,
+  className,
+  onClick,
+}: RatingStarsProps) {
   return (
     <div className={joinClasses(className, 'productStars')} onClick={onClick}>
       {starPositions.map((position) => (
-        <Icon key={position} icon={star} className={stars && position < stars ? 'star' : 'starEmpty'} />
+        <Icon
+          key={position}
+          icon={star}
+          className={stars && position < stars ? 'star' : 'starEmpty'}
+        />
       ))}
       {productRating &&
         (fromDetail ? (

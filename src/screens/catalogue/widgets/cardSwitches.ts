@@ -17,7 +17,10 @@ export type CardSwitches = Record<keyof typeof cardSwitchAttributes, boolean>;
  * The card's switches after new attributes arrived. A switch once on stays on: attributes
  * are loaded again after a language change, and the card must not lose a part meanwhile.
  */
-export function mergeCardSwitches(previous: CardSwitches | undefined, attributes: ShopAttributes): CardSwitches {
+export function mergeCardSwitches(
+  previous: CardSwitches | undefined,
+  attributes: ShopAttributes,
+): CardSwitches {
   const merged = {} as CardSwitches;
   for (const [switchName, attributeName] of Object.entries(cardSwitchAttributes)) {
     const name = switchName as keyof CardSwitches;

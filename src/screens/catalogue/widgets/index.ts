@@ -5,5 +5,9 @@ export { RatingStars, type RatingStarsProps } from './RatingStars';
 export { AvailabilityTruckIcon, type AvailabilityTruckIconProps } from './AvailabilityTruckIcon';
 export { ProductImageContainer, type ProductImageContainerProps } from './ProductImageContainer';
 export { ProductPriceBlock, ProductBasePrice, ProductSavings } from './ProductPrices';
-export { defaultPriceFootnoteMarkers, priceFootnoteMarkers, type PriceFootnoteMarkers } from './priceFootnoteMarkers';
+export {
+  defaultPriceFootnoteMarkers,
+  priceFootnoteMarkers,
+  type PriceFootnoteMarkers,
+} from './priceFootnoteMarkers';
 export { usePriceFootnoteMarkers } from './useCardSettings';

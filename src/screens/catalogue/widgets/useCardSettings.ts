@@ -12,7 +12,10 @@ export interface CardSettings {
 /** The price markers and the attribute switches of one card, following "shopAttributes". */
 export function useCardSettings(): CardSettings {
   const attributes = useAtomValue(shopAttributesAtom);
-  const [seen, setSeen] = useState(() => ({ attributes, switches: mergeCardSwitches(undefined, attributes) }));
+  const [seen, setSeen] = useState(() => ({
+    attributes,
+    switches: mergeCardSwitches(undefined, attributes),
+  }));
   // Adjusted while rendering rather than in an effect, so the card never draws a stale switch.
   if (seen.attributes !== attributes) {
     setSeen({ attributes, switches: mergeCardSwitches(seen.switches, attributes) });
