@@ -5,6 +5,8 @@ const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // The bundle under test; its shop address must match the shop port (see scripts/e2e.sh).
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
+// Vite keeps one preview per project; a private run on its own ports may stand beside another.
+const privateRun = process.env.E2E_DIST ? ' --bypass-lock' : '';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -38,7 +40,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `node node_modules/vite/bin/vite.js preview --outDir ${dist} --host 127.0.0.1 --port ${appPort} --strictPort`,
+      command: `node node_modules/vite/bin/vite.js preview --outDir ${dist} --host 127.0.0.1 --port ${appPort} --strictPort${privateRun}`,
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
       timeout: 60_000,
