@@ -7,6 +7,7 @@ import { badgeSvg, bannerSvg, productSvg } from './svg';
 const banners: Record<string, string> = {
   erkaeltung: 'Gut durch die Erkältung',
   vitamine: 'Vitamine für jeden Tag',
+  angebote: 'Diclovel: jetzt im Angebot',
 };
 const icons: Record<string, [string, string]> = {
   tierarzneimittel: ['Tier', '#8a5a2b'],

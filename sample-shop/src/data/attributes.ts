@@ -50,8 +50,9 @@ export const seedAttributes: AttributeEntry[] = [
     name: 'homepageBanner',
     type: 'JSON',
     value: json([
-      { imageURL: '/images/banners/erkaeltung.svg', targetURL: 'category:C-ERK' },
-      { imageURL: '/images/banners/vitamine.svg', targetURL: 'category:C-VITAMIN' },
+      { imageURL: '/images/banners/erkaeltung.svg', targetURL: 'categoryId:C-ERK' },
+      { imageURL: '/images/banners/vitamine.svg', targetURL: 'customCategoryList:V01,V04,MI2' },
+      { imageURL: '/images/banners/angebote.svg', targetURL: 'productId:M01' },
     ]),
   },
   {
