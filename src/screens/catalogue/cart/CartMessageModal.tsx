@@ -1,0 +1,23 @@
+import { closeOutline } from 'ionicons/icons';
+import { Icon, Modal, ShopHtml } from '../../../app/controls';
+import { IconSize } from '../../../app/enums';
+
+export interface CartMessageModalProps {
+  /** The shop's message as HTML; the modal is open while there is one. */
+  message: string;
+  onClose: () => void;
+}
+
+/** The shop's notice on the cart; it goes only by its close icon. */
+export function CartMessageModal({ message, onClose }: CartMessageModalProps) {
+  return (
+    <Modal isOpen={message !== ''} className="cartMessageModal">
+      <div className="cartModalBody">
+        <div className="cartMessageClose">
+          <Icon icon={closeOutline} size={IconSize.LARGE} className="cartMessageCloseIcon" onClick={onClose} />
+        </div>
+        <ShopHtml html={message} className="cartMessage" />
+      </div>
+    </Modal>
+  );
+}

@@ -1,0 +1,40 @@
+import { useTranslation } from 'react-i18next';
+import { Button, Label, Modal } from '../../../app/controls';
+import { ButtonExpand, ButtonFill } from '../../../app/enums';
+
+export interface QuickCheckoutModalProps {
+  isOpen: boolean;
+  quickCheckoutAllowed: boolean;
+  onLogin: () => void;
+  onQuickCheckout: () => void;
+  onClose: () => void;
+}
+
+/** A customer who is not logged in chooses between logging in and ordering as a guest. */
+export function QuickCheckoutModal({ isOpen, quickCheckoutAllowed, onLogin, onQuickCheckout, onClose }: QuickCheckoutModalProps) {
+  const { t } = useTranslation();
+  return (
+    <Modal isOpen={isOpen} className="quickCheckoutModal">
+      <div className="cartModalBody">
+        <h2 className="cartModalTitle">{t('Quick checkout confirmation title')}</h2>
+        <Label label={t('Quick checkout confirmation message')} />
+        <Button label={t('Login')} expand={ButtonExpand.FULL} className="quickCheckoutLogin" onClick={onLogin} />
+        {quickCheckoutAllowed && (
+          <Button
+            label={t('Quick checkout')}
+            expand={ButtonExpand.FULL}
+            className="quickCheckoutGuest"
+            onClick={onQuickCheckout}
+          />
+        )}
+        <Button
+          label={t('Cancel')}
+          expand={ButtonExpand.FULL}
+          fill={ButtonFill.OUTLINE}
+          className="quickCheckoutCancel"
+          onClick={onClose}
+        />
+      </div>
+    </Modal>
+  );
+}

@@ -1,0 +1,138 @@
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { Cart, CartItem } from '../../../api/records/replies';
+import { handleError } from '../../../app/errors/handleError';
+import { showInfoToast } from '../../../app/errors/toasts';
+import { countFavoritesProductsAtom, favoritesListAtom } from '../../../app/state';
+import { cartService, userService } from '../../../services';
+import { deleteIds } from './cartLineRules';
+import { dropERezeptEntry } from './eRezeptUrls';
+
+export interface CartLineActionsInput {
+  product: CartItem;
+  cart?: Cart;
+  updateCart?: (cart: Cart) => void;
+  favoritesProducts?: readonly { id?: string }[];
+  /** Closes the line's sliding options once an action is done. */
+  closeOptions: () => void;
+}
+
+export interface CartLineActions {
+  /** The quantity the chip shows. */
+  quantity: number;
+  busy: boolean;
+  favourite: boolean;
+  increase(): void;
+  decrease(): void;
+  deleteLine(): void;
+  toggleFavourite(): void;
+}
+
+const isFavourite = (list: CartLineActionsInput['favoritesProducts'], id: string | undefined) =>
+  Boolean(id) && Boolean(list?.some((entry) => entry.id === id));
+
+/** What a cart line does to the cart and the favourites; every call blocks the line until it answers. */
+export function useCartLineActions({
+  product,
+  cart,
+  updateCart,
+  favoritesProducts,
+  closeOptions,
+}: CartLineActionsInput): CartLineActions {
+  const { t } = useTranslation();
+  const favoritesList = useAtomValue(favoritesListAtom);
+  const setFavoritesCount = useSetAtom(countFavoritesProductsAtom);
+  const [busy, setBusy] = useState(false);
+
+  // The chip follows the line's quantity as the cart brings it; a missing or zero one leaves it.
+  const [quantity, setQuantity] = useState(1);
+  const [seenQuantity, setSeenQuantity] = useState<number | undefined>(undefined);
+  if (seenQuantity !== product.quantity) {
+    setSeenQuantity(product.quantity);
+    if (product.quantity) setQuantity(product.quantity);
+  }
+
+  const [favourite, setFavourite] = useState(() => isFavourite(favoritesProducts, product.id));
+  const [seenFavourites, setSeenFavourites] = useState({ favoritesProducts, id: product.id });
+  if (seenFavourites.favoritesProducts !== favoritesProducts || seenFavourites.id !== product.id) {
+    setSeenFavourites({ favoritesProducts, id: product.id });
+    setFavourite(isFavourite(favoritesProducts, product.id));
+  }
+
+  const changeQuantity = (wanted: number) => {
+    // The overlay blocks the line until the answer, so the cart cannot change meanwhile.
+    const cartQuantity = product.quantity;
+    setQuantity(wanted);
+    setBusy(true);
+    cartService.modifyItem(product.id ?? '', wanted, cart).then(
+      (reply) => {
+        updateCart?.(reply);
+        setBusy(false);
+      },
+      (rejection: unknown) => {
+        // The cart did not change, so neither does the number the customer sees.
+        if (cartQuantity) setQuantity(cartQuantity);
+        handleError(rejection);
+        setBusy(false);
+      },
+    );
+  };
+
+  const deleteLine = () => {
+    const { productId, genProductId, gutscheinId } = deleteIds(product);
+    setBusy(true);
+    cartService.deleteItem(productId, genProductId, gutscheinId, cart).then(
+      (reply) => {
+        updateCart?.(reply);
+        setBusy(false);
+        dropERezeptEntry(product.specialValue);
+        closeOptions();
+      },
+      (rejection: unknown) => {
+        handleError(rejection);
+        setBusy(false);
+      },
+    );
+  };
+
+  const toggleFavourite = () => {
+    const listId = favoritesList.id;
+    const productId = product.id;
+    if (!listId || !productId) return;
+    const wasFavourite = favourite;
+    setBusy(true);
+    const call = wasFavourite
+      ? userService.deleteFromFavorites(listId, productId)
+      : userService.addToFavorites(listId, productId);
+    call.then(
+      () => {
+        closeOptions();
+        showInfoToast(
+          wasFavourite
+            ? t('Product removed with success', { product: product.name })
+            : t('Product added with success', { product: product.name, list: favoritesList.name }),
+        );
+        setFavourite(!wasFavourite);
+        setFavoritesCount((count) => count + (wasFavourite ? -1 : 1));
+        setBusy(false);
+      },
+      (rejection: unknown) => {
+        handleError(rejection);
+        setBusy(false);
+      },
+    );
+  };
+
+  return {
+    quantity,
+    busy,
+    favourite,
+    increase: () => changeQuantity(quantity + 1),
+    decrease: () => {
+      if (quantity > 1) changeQuantity(quantity - 1);
+    },
+    deleteLine,
+    toggleFavourite,
+  };
+}
