@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, shopUrl, test } from './fixtures';
 
 /** The page the outlet shows right now; pages left behind stay in the DOM, hidden. */
 const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
@@ -16,6 +16,7 @@ test.beforeEach(async ({ page }) => {
 test('the start page shows the welcome text, the banners, five categories with "All categories" and the promotions', async ({
   page,
   shop,
+  request,
 }) => {
   const start = startPage(page);
   await expect(start.locator('.welcomeMessage')).toHaveText('Willkommen bei Ihrer Versandapotheke Velmarsch!');
@@ -39,7 +40,10 @@ test('the start page shows the welcome text, the banners, five categories with "
   const promotions = await shop.requests({ path: '/product/promo', method: 'GET' });
   expect(promotions).toHaveLength(1);
   expect(promotions[0].query).toEqual({});
-  await expect(start.locator('.promoProducts .productSummary')).toHaveCount(9);
+  const offered = (await (await request.get(`${shopUrl}/rest/product/promo`)).json()) as { name: string }[];
+  expect(offered.length).toBeGreaterThan(1);
+  const shownNames = (await start.locator('.promoProducts .productSummary ion-card-title').allTextContents()).map((name) => name.replace(/\*$/, ''));
+  expect(shownNames).toEqual(offered.map(({ name }) => name));
 
   const marks = await page.evaluate(() => performance.getEntriesByName('first-product-card', 'mark').length);
   expect(marks).toBe(1);
