@@ -1,0 +1,106 @@
+import { alertCircleOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { Icon, Input, Select, ShopHtml } from '../../../../app/controls';
+import { InputType, LabelPosition } from '../../../../app/enums';
+import { LoadingSpinner, type FrameHistory } from '../../../../app/frame';
+import { methodTextsFor } from './methodTexts';
+import { PharmacyDetails } from './PharmacyDetails';
+import { ShippingMethodTexts } from './ShippingMethodTexts';
+import { useShippingPanel } from './useShippingPanel';
+import './shipping.css';
+
+export interface ShowCartShippingProps {
+  /**
+   * The cart page's history, as its other parts take it. The panel follows the router's
+   * location itself: it loads on every entering of the cart and asks nothing elsewhere.
+   */
+  history?: FrameHistory;
+}
+
+/** Typing stays snappy; the query waits for five digits anyway. */
+const postalCodeDebounceMs = 5;
+
+/**
+ * The nestoval delivery choice below the cart lines: method, desired time slot, postal code
+ * and partner pharmacy. The choice goes to "brunwachtSelectedCartOptions"; the cart page
+ * checks it with the shop before the checkout and on leaving.
+ */
+export function ShowCartShipping(_props: ShowCartShippingProps) {
+  const { t } = useTranslation();
+  const { panel, pickUpId, chooseMethod, chooseTimeSlot, choosePostalCode, choosePharmacy } =
+    useShippingPanel();
+  const texts = methodTextsFor(panel.method, pickUpId, panel.ids);
+  const hasPostalCodeList = (panel.reply.postalAddresses?.length ?? 0) > 0;
+
+  return (
+    <div className="cartShipping">
+      {panel.message && (
+        <div className="shippingMessage" role="alert">
+          <Icon icon={alertCircleOutline} />
+          <ShopHtml html={panel.message} />
+        </div>
+      )}
+      <Select
+        value={panel.method}
+        options={panel.methodOptions}
+        notTranslateKey
+        labelPosition={LabelPosition.STACKED}
+        label={t('Product shipment method')}
+        onChange={(event) => chooseMethod(event.detail.value)}
+      />
+      {panel.timeSlotShown && (
+        <Select
+          value={panel.timeSlot}
+          options={panel.timeSlotOptions}
+          notTranslateKey
+          labelPosition={LabelPosition.STACKED}
+          label={t('Wunschtermin')}
+          onChange={(event) => chooseTimeSlot(event.detail.value)}
+        />
+      )}
+      {panel.postalCodeShown &&
+        (hasPostalCodeList ? (
+          <Select
+            value={panel.postalCode}
+            options={panel.postalCodeOptions}
+            notTranslateKey
+            labelPosition={LabelPosition.STACKED}
+            label={t('PLZ')}
+            onChange={(event) => choosePostalCode(event.detail.value)}
+          />
+        ) : (
+          <Input
+            type={InputType.TEL}
+            value={panel.postalCode}
+            label={t('PLZ')}
+            labelPosition={LabelPosition.STACKED}
+            debounce={postalCodeDebounceMs}
+            onChange={choosePostalCode}
+          />
+        ))}
+      {panel.pharmaciesLoading ? (
+        <LoadingSpinner />
+      ) : (
+        <Select
+          value={panel.pharmacy}
+          options={panel.pharmacyOptions}
+          notTranslateKey
+          labelPosition={LabelPosition.STACKED}
+          label={t('Apotheke')}
+          onChange={(event) => choosePharmacy(event.detail.value)}
+        />
+      )}
+      {panel.availabilityLoading ? (
+        <LoadingSpinner />
+      ) : (
+        panel.availability && (
+          <ShopHtml html={panel.availability} className="shippingAvailability" />
+        )
+      )}
+      {panel.detailsShown && panel.chosenPharmacy && (
+        <PharmacyDetails pharmacy={panel.chosenPharmacy} />
+      )}
+      {texts && <ShippingMethodTexts texts={texts} />}
+    </div>
+  );
+}
