@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+import { expect, shopUrl, test } from './fixtures';
+
+/** The search page while it is the one shown; the pages left behind stay in the DOM, hidden. */
+const shownPage = (page: Page) => page.locator('.ion-page.searchPage:not(.ion-page-hidden)');
+const searchField = (page: Page) => shownPage(page).locator('form[role="search"] ion-input input');
+const cardTitles = (page: Page) => shownPage(page).locator('.productSummary ion-card-title');
+/** The state record the router holds for the current route. */
+const routeState = (page: Page) =>
+  page.evaluate(() => (history.state as { usr?: unknown } | null)?.usr);
+
+async function search(page: Page, keyword: string) {
+  await searchField(page).fill(keyword);
+  await searchField(page).press('Enter');
+}
+
+test.beforeEach(async ({ page, shop }) => {
+  await page.goto('/start');
+  await page.locator('ion-tab-button[tab="search"]').click();
+  await expect(page).toHaveURL(/\/search$/);
+  await expect(searchField(page)).toBeVisible();
+  await shop.clearRequests();
+});
+
+test('a keyword search lists ten hits, sorts anew from the first page and pages on to the end of the screen', async ({
+  page,
+  shop,
+}) => {
+  await search(page, 'vital');
+  await expect(cardTitles(page)).toHaveCount(10);
+
+  await shownPage(page).locator('.searchSortInput ion-select').click();
+  await page.locator('ion-alert button', { hasText: 'Preis' }).click();
+  await page.locator('ion-alert .alert-button-group button').last().click();
+  await expect
+    .poll(async () => (await shop.requests({ path: '/product/search' })).at(-1)?.query)
+    .toMatchObject({ keyword: 'vital', viewIndex: '0', viewSize: '10', sortBy: 'preis' });
+  await expect(cardTitles(page)).toHaveCount(10);
+
+  await shownPage(page)
+    .locator('ion-content')
+    .evaluate((content) =>
+      (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
+  await expect(cardTitles(page)).toHaveCount(20);
+  const pages = (await shop.requests({ path: '/product/search' })).map(({ query }) => [
+    query.viewIndex,
+    query.sortBy,
+  ]);
+  expect(pages).toEqual([
+    ['0', 'default'],
+    ['0', 'preis'],
+    ['1', 'preis'],
+  ]);
+  // Sorted by price: the twenty prices shown never go down.
+  const prices = (
+    await shownPage(page).locator('.productSummary .yourPrice').allTextContents()
+  ).map((text) => Number(text.split('€')[0].trim().replace(',', '.')));
+  expect(prices).toHaveLength(20);
+  expect(prices).toEqual([...prices].sort((a, b) => a - b));
+});
+
+test('a keyword of two characters sends no search', async ({ page, shop }) => {
+  await search(page, 'vi');
+  await page.waitForTimeout(500);
+  expect(await shop.requests({ path: '/product/search' })).toEqual([]);
+  await expect(page).toHaveURL(/\/search$/);
+  await expect(cardTitles(page)).toHaveCount(0);
+});
+
+test('a single hit opens its product page', async ({ page }) => {
+  await search(page, 'Thymira');
+  await expect(page).toHaveURL(/\/product$/);
+  expect(await routeState(page)).toEqual({ productId: 'H04' });
+  expect(await page.evaluate(() => localStorage.getItem('searchRedirectProduct'))).toBe('true');
+});
+
+test('a PZN search opens that very article, even one that is replaced', async ({
+  page,
+  request,
+}) => {
+  const replaced = (await (await request.get(`${shopUrl}/rest/product/SO3`)).json()) as {
+    pzn: string;
+    replacementProduct?: { id: string };
+  };
+  expect(replaced.replacementProduct?.id).toBe('SO4');
+
+  await search(page, replaced.pzn);
+  await expect(page).toHaveURL(/\/product$/);
+  expect(await routeState(page)).toEqual({ productId: 'SO3' });
+});
