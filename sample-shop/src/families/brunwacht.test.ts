@@ -34,7 +34,14 @@ test.each([
   ],
   [
     'getShopPharmacyForShipment',
-    { shippingMethod: 'BW_NATIONAL', postalCode: '99999' },
+    { shippingMethod: 'BW_PICKUP', postalCode: '' },
+    {},
+    (data: { pharmacies: { openingHoursMessage: string }[] }) =>
+      expect(data.pharmacies[0].openingHoursMessage).toContain('Mo - Fr'),
+  ],
+  [
+    'getShopPharmacyForShipment',
+    { shippingMethod: 'BW_EXPRESS', postalCode: '99999' },
     {},
     (data: { messages: unknown[]; pharmacies: unknown[] }) =>
       expect(data).toMatchObject({ messages: [{ message: expect.any(String) }], pharmacies: [] }),
@@ -61,6 +68,22 @@ test.each([
     { shippingMethod: '', shopPharmacy: '', postalCode: '', shippingHours: '' },
     undefined,
     (data: { status: string; errorMessages: unknown[] }) => expect(data.status).toBe('error'),
+  ],
+  [
+    'checkShippingFromShowCart',
+    { shippingMethod: 'BW_PICKUP', shopPharmacy: 'APO-NORDTOR', postalCode: '', shippingHours: '' },
+    undefined,
+    (data: Record<string, unknown>) => expect(data).toMatchObject({ status: 'success' }),
+  ],
+  [
+    'checkShippingFromShowCart',
+    { ...choice, shippingMethod: 'BW_EXPRESS', shippingHours: '' },
+    undefined,
+    (data: { status: string; errorMessages: unknown[] }) =>
+      expect(data).toMatchObject({
+        status: 'error',
+        errorMessages: [{ message: expect.any(String) }],
+      }),
   ],
   [
     'getPickupShippingAddress',

@@ -15,19 +15,38 @@ const courierPostalCodes = ['10115', '10117', '10119', '10178'];
 
 const say = (lang: Lang, de: string, en: string) => (lang === 'en' ? en : de);
 
+// Only the couriers need the customer's postal code; pick-up and parcels go without one.
+const needsPostalCode = (method: string) =>
+  method === methods.expressShipping || method === methods.nextDayShipping;
+
+const openingHours = '<p>Mo - Fr 8.00 - 19.00 Uhr<br/>Sa 9.00 - 14.00 Uhr</p>';
+const shipmentPharmacies = pharmacies.map((pharmacy) => ({
+  ...pharmacy,
+  openingHoursMessage: openingHours,
+}));
+
 export const brunwachtFamily: Family = (app) => {
   app.post('/brunwachtCustomApp/processCart', async () => ({
     ...methods,
     carrierShipmentMethodList: [
       {
-        shipmentMethodTypeId: 'BW_NATIONAL_STANDARD',
-        description: 'Standardversand',
+        shipmentMethodTypeId: methods.pickUpShipping,
+        description: 'Abholung in der Apotheke',
+        shipmentDescription: 'kostenlos',
+      },
+      {
+        shipmentMethodTypeId: methods.nationalShipping,
+        description: 'Versand deutschlandweit',
         shipmentDescription: '1-2 Werktage',
       },
       {
-        shipmentMethodTypeId: 'BW_NATIONAL_PREMIUM',
-        description: 'Premiumversand',
-        shipmentDescription: '',
+        shipmentMethodTypeId: methods.expressShipping,
+        description: 'Botenlieferung zum Wunschtermin',
+      },
+      {
+        shipmentMethodTypeId: methods.nextDayShipping,
+        description: 'Botenlieferung',
+        shipmentDescription: 'nächster Werktag',
       },
     ],
     postalAddresses: courierPostalCodes.map((paPostalCode) => ({ paPostalCode })),
@@ -41,7 +60,7 @@ export const brunwachtFamily: Family = (app) => {
     const shippingMethod = requiredText(request, 'shippingMethod');
     const postalCode = requiredText(request, 'postalCode');
     const lang = languageOf(request);
-    if (shippingMethod === methods.pickUpShipping) return { messages: [], pharmacies };
+    if (!needsPostalCode(shippingMethod)) return { messages: [], pharmacies: shipmentPharmacies };
     if (!courierPostalCodes.includes(postalCode.trim())) {
       return {
         messages: [
@@ -56,7 +75,7 @@ export const brunwachtFamily: Family = (app) => {
         pharmacies: [],
       };
     }
-    return { messages: [], pharmacies };
+    return { messages: [], pharmacies: shipmentPharmacies };
   });
 
   app.post('/brunwachtCustomApp/getCartAvailabilityMessage', async (request) => {
@@ -91,12 +110,21 @@ export const brunwachtFamily: Family = (app) => {
       errorMessages.push({
         message: say(lang, 'Bitte wählen Sie eine Apotheke.', 'Please choose a pharmacy.'),
       });
-    if (options.shippingMethodId !== methods.pickUpShipping && !options.postalCode) {
+    if (needsPostalCode(options.shippingMethodId) && !options.postalCode) {
       errorMessages.push({
         message: say(
           lang,
           'Bitte geben Sie Ihre Postleitzahl ein.',
           'Please enter your postal code.',
+        ),
+      });
+    }
+    if (options.shippingMethodId === methods.expressShipping && !options.shippingHours) {
+      errorMessages.push({
+        message: say(
+          lang,
+          'Bitte wählen Sie einen Wunschtermin.',
+          'Please choose a delivery time.',
         ),
       });
     }
