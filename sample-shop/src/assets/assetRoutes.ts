@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { pharmacyById } from '../data/pharmacies';
 import type { ShopState } from '../state/shopState';
+import { registerMediaAssets } from './mediaAssets';
 import { leafletPdf } from './pdf';
 import { badgeSvg, bannerSvg, productSvg } from './svg';
 
@@ -69,6 +70,8 @@ export function registerAssets(app: FastifyInstance, shop: ShopState): void {
     const pharmacy = pharmacyById.get(svgName(request.params));
     return svg(reply, pharmacy && bannerSvg(pharmacy.pharmacyName, pharmacy.shopPharmacyId));
   });
+
+  registerMediaAssets(app);
 
   const pdf = leafletPdf();
   app.get('/pdf/beipackzettel.pdf', async (_request, reply) =>

@@ -1,4 +1,5 @@
 import { presentById, presentDetails, presentProduct } from '../data/present';
+import { galleryOf } from '../data/productMedia';
 import type { CatalogueEntry } from '../data/types';
 import { optionalInt, optionalText, pathId, requiredText } from '../http/params';
 import { ShopError } from '../http/shopError';
@@ -70,11 +71,7 @@ export const productFamily: Family = (app, shop) => {
 
   app.get('/product/:id/multipleImages', async (request) => {
     const { product } = findEntry(shop, pathId(request));
-    return [
-      { large: product.largeImagePath },
-      { large: `/images/products/${product.id}-2.svg` },
-      { large: `/images/products/${product.id}-3.svg` },
-    ];
+    return galleryOf(product.id);
   });
 
   // Products of the same category the cart does not hold yet.

@@ -1,6 +1,7 @@
 import { requireMember } from '../http/auth';
 import { optionalInt, optionalText, pathId, requiredText } from '../http/params';
 import { ShopError } from '../http/shopError';
+import { bundleParts } from '../data/productMedia';
 import type { Review } from '../data/types';
 import type { Family } from './family';
 import { findEntry } from './product';
@@ -69,9 +70,14 @@ export const productReviewsFamily: Family = (app, shop) => {
   app.put('/product/:id/reviews', async (request) => {
     const { product } = findEntry(shop, pathId(request));
     const member = requireMember(request, shop);
+    const bought = member.boughtProductIds.includes(product.id);
+    const parts = bought && Object.hasOwn(bundleParts, product.id) ? bundleParts[product.id] : [];
     return {
-      wasProductBought: String(member.boughtProductIds.includes(product.id)),
-      bundleProducts: [],
+      wasProductBought: String(bought),
+      bundleProducts: parts.flatMap((id) => {
+        const part = shop.catalogue.get(id)?.product;
+        return part ? [{ productId: part.id, productPzn: part.pzn, productName: part.name }] : [];
+      }),
     };
   });
 

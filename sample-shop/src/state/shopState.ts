@@ -7,6 +7,7 @@ import {
 } from '../data/attributes';
 import { Catalogue } from '../data/catalogue';
 import { memberAccounts, seedShoppingLists } from '../data/members';
+import { pagedReviews } from '../data/productMedia';
 import { seedReviews } from '../data/reviewSeeds';
 import type { MemberAccount, Review, ShoppingList } from '../data/types';
 import { FaultQueue } from './faults';
@@ -39,7 +40,7 @@ export class ShopState {
     this.faults.clear();
     this.attributes.reset();
     this.permissions.reset();
-    this.reviews = seedReviews(this.catalogue);
+    this.reviews = [...seedReviews(this.catalogue), ...pagedReviews(this.catalogue)];
     this.shoppingLists = seedShoppingLists();
     this.sessions = new Map();
     this.nextId = 1;
