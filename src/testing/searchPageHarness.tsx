@@ -58,13 +58,18 @@ function NavigateHandle() {
 }
 
 /** Where the search page is opened, with its route state. */
-export type SearchStart = { keyword: string } | { categoryId?: string; categoryName?: string; customCategoryList?: string };
+export type SearchStart =
+  { keyword: string } | { categoryId?: string; categoryName?: string; customCategoryList?: string };
 
 /**
  * Shows the search page in a page outlet, as the app does, above stand-ins of the product and
  * reviews pages. The start is loaded unless `appLoaded` is given as false.
  */
-export function renderSearchPage(page: ReactElement, start: SearchStart, { state = [] }: Pick<RouterRenderOptions, 'state'> = {}) {
+export function renderSearchPage(
+  page: ReactElement,
+  start: SearchStart,
+  { state = [] }: Pick<RouterRenderOptions, 'state'> = {},
+) {
   const view = renderInRouter(
     <>
       <IonRouterOutlet>
@@ -78,6 +83,7 @@ export function renderSearchPage(page: ReactElement, start: SearchStart, { state
   );
   const tap = async (name: string) => act(async () => fireEvent.click(screen.getByText(name)));
   /** Opens a route from outside the pages, as the tab bar or a search bar would. */
-  const go = async (path: RoutePath, state?: unknown) => act(async () => void handle.navigate?.(path, { state }));
+  const go = async (path: RoutePath, state?: unknown) =>
+    act(async () => void handle.navigate?.(path, { state }));
   return { ...view, tap, go };
 }

@@ -4,7 +4,12 @@ import type { SearchResult } from '../../api/records/replies';
 import { RoutePath } from '../../app/enums';
 import { i18n, setupTranslations } from '../../app/i18n/setupTranslations';
 import { appLoadedAtom } from '../../app/state';
-import { renderSearchPage, searchHit, searchPage, type SearchStart } from '../../testing/searchPageHarness';
+import {
+  renderSearchPage,
+  searchHit,
+  searchPage,
+  type SearchStart,
+} from '../../testing/searchPageHarness';
 import { SearchPage } from './SearchPage';
 
 const mocks = vi.hoisted(() => ({ searchProducts: vi.fn(), handleError: vi.fn() }));
@@ -13,7 +18,10 @@ vi.mock('../../app/errors/handleError', () => ({ handleError: mocks.handleError 
 // The category list is a screen part of its own; here only what the page hands it counts.
 vi.mock('./categories', () => ({
   CategoryList: (props: Record<string, unknown>) => (
-    <div data-testid="category-list" data-props={JSON.stringify({ ...props, history: undefined })} />
+    <div
+      data-testid="category-list"
+      data-props={JSON.stringify({ ...props, history: undefined })}
+    />
   ),
 }));
 
@@ -35,8 +43,13 @@ beforeEach(async () => {
   await i18n.changeLanguage('de');
 });
 
-const sentQueries = () => mocks.searchProducts.mock.calls.map(([query]) => query as Record<string, unknown>);
-const shownNames = () => Array.from(document.querySelectorAll('.productSummary ion-card-title'), (title) => title.textContent);
+const sentQueries = () =>
+  mocks.searchProducts.mock.calls.map(([query]) => query as Record<string, unknown>);
+const shownNames = () =>
+  Array.from(
+    document.querySelectorAll('.productSummary ion-card-title'),
+    (title) => title.textContent,
+  );
 const stored = (key: string) => localStorage.getItem(key);
 
 function open(start: SearchStart, options?: Parameters<typeof renderSearchPage>[2]) {
@@ -51,7 +64,9 @@ test('a keyword search asks for the first page of ten once the app has loaded, a
 
   act(() => view.store.set(appLoadedAtom, true));
   await waitFor(() => expect(shownNames()).toEqual(['Product A', 'Product B']));
-  expect(sentQueries()).toEqual([{ keyword: 'aspirin', viewIndex: 0, viewSize: 10, sortBy: 'default' }]);
+  expect(sentQueries()).toEqual([
+    { keyword: 'aspirin', viewIndex: 0, viewSize: 10, sortBy: 'default' },
+  ]);
   expect(screen.getByText('Sortieren nach')).toBeTruthy();
   expect(screen.queryByTestId('category-list')).toBeNull();
 });
@@ -73,8 +88,18 @@ test('without hits the page says so', async () => {
 });
 
 test.each([
-  ['a PZN search opens the hit itself, even when it is replaced', '01234567', { replacementProduct: { id: 'NEW' } }, 'OLD'],
-  ['a name search opens the replacement of a replaced hit', 'gel', { replacementProduct: { id: 'NEW' } }, 'NEW'],
+  [
+    'a PZN search opens the hit itself, even when it is replaced',
+    '01234567',
+    { replacementProduct: { id: 'NEW' } },
+    'OLD',
+  ],
+  [
+    'a name search opens the replacement of a replaced hit',
+    'gel',
+    { replacementProduct: { id: 'NEW' } },
+    'NEW',
+  ],
   ['a name search opens a hit without replacement', 'gel', {}, 'OLD'],
 ])('%s', async (_, keyword, overrides, opened) => {
   mocks.searchProducts.mockResolvedValue({ count: 1, products: [searchHit('OLD', overrides)] });
@@ -103,14 +128,18 @@ async function scrollToEnd(): Promise<Footer> {
   const footer = document.querySelector<Footer>('ion-infinite-scroll');
   if (!footer) throw new Error('no footer shown');
   footer.complete = vi.fn(async () => undefined);
-  await act(async () => void footer.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true })));
+  await act(
+    async () => void footer.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true })),
+  );
   return footer;
 }
 
 async function chooseSort(value: string) {
   const select = document.querySelector('.searchSortInput ion-select');
   if (!select) throw new Error('no sort shown');
-  await act(async () => void select.dispatchEvent(new CustomEvent('ionChange', { detail: { value } })));
+  await act(
+    async () => void select.dispatchEvent(new CustomEvent('ionChange', { detail: { value } })),
+  );
 }
 
 test('with 25 hits, pages 0 to 2 are listed and the empty fourth page ends the list', async () => {
@@ -126,13 +155,23 @@ test('with 25 hits, pages 0 to 2 are listed and the empty fourth page ends the l
     await waitFor(() => expect(footer.complete).toHaveBeenCalled());
   }
   expect(sentQueries().map((query) => query.viewIndex)).toEqual([0, 1, 2, 3]);
-  expect(shownNames()).toEqual(['Product A0', 'Product A1', 'Product B0', 'Product B1', 'Product C0']);
-  await waitFor(() => expect(document.querySelector<Footer>('ion-infinite-scroll')?.disabled).toBe(true));
+  expect(shownNames()).toEqual([
+    'Product A0',
+    'Product A1',
+    'Product B0',
+    'Product B1',
+    'Product C0',
+  ]);
+  await waitFor(() =>
+    expect(document.querySelector<Footer>('ion-infinite-scroll')?.disabled).toBe(true),
+  );
 });
 
 test('a new sort starts again at page 0, and the late page of the old order is dropped', async () => {
   const latePage = deferred();
-  mocks.searchProducts.mockResolvedValueOnce(searchPage(30, 'A', 'B')).mockReturnValueOnce(latePage.promise);
+  mocks.searchProducts
+    .mockResolvedValueOnce(searchPage(30, 'A', 'B'))
+    .mockReturnValueOnce(latePage.promise);
   mocks.searchProducts.mockResolvedValueOnce(searchPage(30, 'CHEAP'));
   open({ keyword: 'vital' });
   await waitFor(() => expect(shownNames()).toHaveLength(2));
@@ -144,12 +183,19 @@ test('a new sort starts again at page 0, and the late page of the old order is d
 
   expect(shownNames()).toEqual(['Product CHEAP']);
   expect(footer.complete).toHaveBeenCalled();
-  expect(sentQueries().at(-1)).toEqual({ keyword: 'vital', viewIndex: 0, viewSize: 10, sortBy: 'preis' });
+  expect(sentQueries().at(-1)).toEqual({
+    keyword: 'vital',
+    viewIndex: 0,
+    viewSize: 10,
+    sortBy: 'preis',
+  });
 });
 
 test('the page-wide spinner shows while a new order loads', async () => {
   const sorted = deferred();
-  mocks.searchProducts.mockResolvedValueOnce(searchPage(2, 'A', 'B')).mockReturnValueOnce(sorted.promise);
+  mocks.searchProducts
+    .mockResolvedValueOnce(searchPage(2, 'A', 'B'))
+    .mockReturnValueOnce(sorted.promise);
   open({ keyword: 'vital' });
   await waitFor(() => expect(shownNames()).toHaveLength(2));
   await chooseSort('name');
@@ -162,7 +208,9 @@ test('the page-wide spinner shows while a new order loads', async () => {
 
 test('a reply of the previous keyword is dropped when it arrives after the new one was asked', async () => {
   const slow = deferred();
-  mocks.searchProducts.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(searchPage(1, 'NEW', 'NEWER'));
+  mocks.searchProducts
+    .mockReturnValueOnce(slow.promise)
+    .mockResolvedValueOnce(searchPage(1, 'NEW', 'NEWER'));
   const { go } = open({ keyword: 'old keyword' });
   await waitFor(() => expect(sentQueries()).toHaveLength(1));
 
@@ -183,7 +231,12 @@ test('a rejected search ends the list and goes to the error handler', async () =
 });
 
 test.each([
-  ['a replaced product opens its replacement', [searchHit('A', { replacementProduct: { id: 'R' } }), searchHit('B')], 'R', null],
+  [
+    'a replaced product opens its replacement',
+    [searchHit('A', { replacementProduct: { id: 'R' } }), searchHit('B')],
+    'R',
+    null,
+  ],
   ['the only listed product marks the jump', [searchHit('A')], 'A', 'true'],
 ])('tapping a card: %s', async (_, products, opened, mark) => {
   // A stored "don't redirect" lists even a single hit.
@@ -208,7 +261,9 @@ test('a "don\'t redirect" left over does not end a list with more pages', async 
 });
 
 test('a language change lists the search again from its first page', async () => {
-  mocks.searchProducts.mockResolvedValueOnce(searchPage(30, 'A')).mockResolvedValueOnce(searchPage(30, 'B'));
+  mocks.searchProducts
+    .mockResolvedValueOnce(searchPage(30, 'A'))
+    .mockResolvedValueOnce(searchPage(30, 'B'));
   mocks.searchProducts.mockResolvedValueOnce(searchPage(30, 'EN'));
   open({ keyword: 'vital' });
   await waitFor(() => expect(shownNames()).toHaveLength(1));

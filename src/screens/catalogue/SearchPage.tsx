@@ -24,14 +24,23 @@ export function SearchPage() {
 
   return (
     <IonPage className="searchPage">
-      {brisolen && <BrisolenHeader pageTitle={t('Shop')} keywordSearch={list.barKeyword} history={history} hasBanner={categoryMode} />}
+      {brisolen && (
+        <BrisolenHeader
+          pageTitle={t('Shop')}
+          keywordSearch={list.barKeyword}
+          history={history}
+          hasBanner={categoryMode}
+        />
+      )}
       <IonContent>
         {brisolen ? (
           <>
             <PullToRefresh hasBanner={categoryMode} />
             {categoryMode && (
               <BrisolenTitle
-                text={route.categoryName === CategoryScope.ALL ? t('Categories') : route.categoryName}
+                text={
+                  route.categoryName === CategoryScope.ALL ? t('Categories') : route.categoryName
+                }
                 background={colors.background}
                 textColor={colors.text}
               />

@@ -7,10 +7,15 @@ import { renderSearchPage, searchPage, type SearchStart } from '../../testing/se
 import { SearchPage } from './SearchPage';
 
 const mocks = vi.hoisted(() => ({ searchProducts: vi.fn() }));
-vi.mock('../../services', () => ({ productService: { searchProducts: mocks.searchProducts, suggestProducts: vi.fn() } }));
+vi.mock('../../services', () => ({
+  productService: { searchProducts: mocks.searchProducts, suggestProducts: vi.fn() },
+}));
 vi.mock('./categories', () => ({
   CategoryList: (props: Record<string, unknown>) => (
-    <div data-testid="category-list" data-props={JSON.stringify({ ...props, history: typeof props.history })} />
+    <div
+      data-testid="category-list"
+      data-props={JSON.stringify({ ...props, history: typeof props.history })}
+    />
   ),
 }));
 
@@ -18,12 +23,18 @@ beforeEach(() => {
   mocks.searchProducts.mockReset().mockResolvedValue(searchPage(0));
 });
 
-const categoryListProps = () => JSON.parse(screen.getByTestId('category-list').dataset.props ?? '{}') as Record<string, unknown>;
-const searchField = () => document.querySelector<HTMLElement & { value?: string }>('.searchInput ion-input');
+const categoryListProps = () =>
+  JSON.parse(screen.getByTestId('category-list').dataset.props ?? '{}') as Record<string, unknown>;
+const searchField = () =>
+  document.querySelector<HTMLElement & { value?: string }>('.searchInput ion-input');
 
 test.each<[string, SearchStart, { bar: boolean; back: boolean }]>([
   ['all categories', { categoryId: 'root', categoryName: 'all' }, { bar: true, back: false }],
-  ['a named category', { categoryId: 'C-ERK', categoryName: 'Erkältung' }, { bar: true, back: true }],
+  [
+    'a named category',
+    { categoryId: 'C-ERK', categoryName: 'Erkältung' },
+    { bar: true, back: true },
+  ],
   ['a custom product list', { customCategoryList: 'H01,K03' }, { bar: false, back: false }],
   ['a keyword search', { keyword: 'vital' }, { bar: false, back: false }],
 ])('the default layout on %s', async (_, start, shown) => {
@@ -34,7 +45,11 @@ test.each<[string, SearchStart, { bar: boolean; back: boolean }]>([
 });
 
 test('a category route hands its category and list to the category view', async () => {
-  renderSearchPage(<SearchPage />, { categoryId: 'C-ERK', categoryName: 'Erkältung', customCategoryList: 'H01' });
+  renderSearchPage(<SearchPage />, {
+    categoryId: 'C-ERK',
+    categoryName: 'Erkältung',
+    customCategoryList: 'H01',
+  });
   await act(async () => undefined);
   expect(categoryListProps()).toEqual({
     parentCategoryId: 'C-ERK',
@@ -52,20 +67,31 @@ test('the brisolen layout titles a category in its configured colours', async ()
     { id: 'C-ERK', background: '#ffefdb', text: '#2c2b57' },
     { id: 'C-HAUT', background: '#000', text: '#fff' },
   ];
-  renderSearchPage(<SearchPage />, { categoryId: 'C-ERK', categoryName: 'Erkältung' }, {
-    state: [
-      [brisolenApplicationAtom, true],
-      [shopAttributesAtom, { [ShopAttribute.BRISOLEN_CATEGORY_COLORS]: colours }],
-    ],
-  });
+  renderSearchPage(
+    <SearchPage />,
+    { categoryId: 'C-ERK', categoryName: 'Erkältung' },
+    {
+      state: [
+        [brisolenApplicationAtom, true],
+        [shopAttributesAtom, { [ShopAttribute.BRISOLEN_CATEGORY_COLORS]: colours }],
+      ],
+    },
+  );
   await act(async () => undefined);
   expect(screen.getByText('Shop')).toBeTruthy();
   expect(document.querySelector('.brisolenTitle')?.textContent).toBe('Erkältung');
-  expect(categoryListProps()).toMatchObject({ customBackground: '#ffefdb', customTextColor: '#2c2b57' });
+  expect(categoryListProps()).toMatchObject({
+    customBackground: '#ffefdb',
+    customTextColor: '#2c2b57',
+  });
 });
 
 test('the brisolen layout names all categories and shows the searched keyword in its header', async () => {
-  const view = renderSearchPage(<SearchPage />, { categoryId: 'root', categoryName: 'all' }, { state: [[brisolenApplicationAtom, true]] });
+  const view = renderSearchPage(
+    <SearchPage />,
+    { categoryId: 'root', categoryName: 'all' },
+    { state: [[brisolenApplicationAtom, true]] },
+  );
   await act(async () => undefined);
   expect(document.querySelector('.brisolenTitle')?.textContent).toBe('Kategorien');
 

@@ -17,7 +17,14 @@ export interface SearchResultsProps {
 }
 
 /** The hits of a keyword search with their sort choice, paged by the footer. */
-export function SearchResults({ results, sortBy, endOfList, onSort, onMore, onOpen }: SearchResultsProps) {
+export function SearchResults({
+  results,
+  sortBy,
+  endOfList,
+  onSort,
+  onMore,
+  onOpen,
+}: SearchResultsProps) {
   const { t } = useTranslation();
   if (results.length === 0) return <NoResults message={t('No results')} />;
   return (

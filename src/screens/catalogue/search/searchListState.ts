@@ -1,7 +1,12 @@
 import type { InfiniteScrollCustomEvent } from '@ionic/react';
 import type { SearchResult, ShopProduct } from '../../../api/records/replies';
 import type { SearchSortOrder } from '../../../app/enums';
-import { firstSearchQuery, isLastSearchPage, withoutLeadingMinus, type SearchQuery } from './searchRules';
+import {
+  firstSearchQuery,
+  isLastSearchPage,
+  withoutLeadingMinus,
+  type SearchQuery,
+} from './searchRules';
 
 export interface SearchListState {
   /** Absent while the route names no keyword: there is nothing to search then. */
@@ -41,7 +46,10 @@ function restartedList(): Pick<SearchListState, 'results' | 'endOfList' | 'issue
   return { results: [], endOfList: false, issued: false };
 }
 
-export function searchListReducer(state: SearchListState, action: SearchListAction): SearchListState {
+export function searchListReducer(
+  state: SearchListState,
+  action: SearchListAction,
+): SearchListState {
   switch (action.type) {
     case 'keywordTaken': {
       const cleared = { ...state, ...restartedList(), categoryMode: true };
@@ -61,12 +69,21 @@ export function searchListReducer(state: SearchListState, action: SearchListActi
       return {
         ...state,
         issued: false,
-        query: { ...state.query, viewIndex: state.query.viewIndex + 1, event: action.event, showLoading: false },
+        query: {
+          ...state.query,
+          viewIndex: state.query.viewIndex + 1,
+          event: action.event,
+          showLoading: false,
+        },
       };
     case 'rerunWanted':
       // Starts the list again from its first page: a later page alone would stand in for all.
       if (!state.query) return { ...state, results: [], issued: false };
-      return { ...state, ...restartedList(), query: firstSearchQuery(state.query.keyword, state.query.sortBy) };
+      return {
+        ...state,
+        ...restartedList(),
+        query: firstSearchQuery(state.query.keyword, state.query.sortBy),
+      };
     case 'issued': {
       if (!state.query) return state;
       const keyword = withoutLeadingMinus(state.query.keyword);

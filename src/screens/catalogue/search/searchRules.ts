@@ -26,7 +26,10 @@ export const searchSortOptions: readonly SelectOption[] = [
   { value: SearchSortOrder.Manufacturer, label: 'Manufacturer' },
 ];
 
-export function firstSearchQuery(keyword: string, sortBy: SearchSortOrder = SearchSortOrder.Default): SearchQuery {
+export function firstSearchQuery(
+  keyword: string,
+  sortBy: SearchSortOrder = SearchSortOrder.Default,
+): SearchQuery {
   return { keyword, viewIndex: 0, viewSize: searchPageSize, sortBy, showLoading: true };
 }
 
@@ -45,7 +48,10 @@ export function isPznSearch(keyword: string): boolean {
 }
 
 /** The server's end rule: an empty page, or a total smaller than the hits asked for so far. */
-export function isLastSearchPage(query: Pick<SearchQuery, 'viewIndex' | 'viewSize'>, reply: SearchResult): boolean {
+export function isLastSearchPage(
+  query: Pick<SearchQuery, 'viewIndex' | 'viewSize'>,
+  reply: SearchResult,
+): boolean {
   const count = reply.count ?? 0;
   return !reply.products?.length || (count !== 0 && count < query.viewIndex * query.viewSize);
 }

@@ -15,9 +15,14 @@ function text(value: unknown): string {
 }
 
 /** The configured colours of a category in the brisolen layout; none elsewhere. */
-export function categoryColorsOf(configured: unknown, categoryId: string | undefined): CategoryColors {
+export function categoryColorsOf(
+  configured: unknown,
+  categoryId: string | undefined,
+): CategoryColors {
   if (!categoryId || !Array.isArray(configured)) return noColors;
-  const entry: unknown = configured.find((candidate: unknown) => (candidate as { id?: unknown } | null)?.id === categoryId);
+  const entry: unknown = configured.find(
+    (candidate: unknown) => (candidate as { id?: unknown } | null)?.id === categoryId,
+  );
   if (typeof entry !== 'object' || entry === null) return noColors;
   const { background, text: textColor } = entry as Record<string, unknown>;
   return { background: text(background), text: text(textColor) };
@@ -27,5 +32,8 @@ export function useBrisolenCategoryColors(categoryId: string | undefined): Categ
   const brisolen = useAtomValue(brisolenApplicationAtom);
   const attributes = useAtomValue(shopAttributesAtom);
   const configured = attributes[ShopAttribute.BRISOLEN_CATEGORY_COLORS];
-  return useMemo(() => (brisolen ? categoryColorsOf(configured, categoryId) : noColors), [brisolen, configured, categoryId]);
+  return useMemo(
+    () => (brisolen ? categoryColorsOf(configured, categoryId) : noColors),
+    [brisolen, configured, categoryId],
+  );
 }

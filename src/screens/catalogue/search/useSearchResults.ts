@@ -1,4 +1,8 @@
-import { useIonViewDidLeave, useIonViewWillEnter, type InfiniteScrollCustomEvent } from '@ionic/react';
+import {
+  useIonViewDidLeave,
+  useIonViewWillEnter,
+  type InfiniteScrollCustomEvent,
+} from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,7 +15,12 @@ import { appLoadedAtom } from '../../../app/state';
 import { isNativePlatform } from '../../../app/utils';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { productService } from '../../../services';
-import { clearRedirectMark, holdRedirectUnderReviews, markRedirectedToProduct, takeDontRedirect } from './searchRedirect';
+import {
+  clearRedirectMark,
+  holdRedirectUnderReviews,
+  markRedirectedToProduct,
+  takeDontRedirect,
+} from './searchRedirect';
 import { initialSearchList, searchListReducer, type ReplyOutcome } from './searchListState';
 import {
   isPznSearch,
@@ -81,27 +90,34 @@ export function useSearchResults(routeKeyword: string | undefined) {
     const sentGeneration = generation.current;
     const current = () => sentGeneration === generation.current;
     const pznSearch = isPznSearch(keyword);
-    productService.searchProducts({ keyword: keyword.trim(), viewIndex: query.viewIndex, viewSize: query.viewSize, sortBy: query.sortBy }).then(
-      (reply) => {
-        if (!current()) {
-          // Completed even when dropped, or the footer would keep spinning.
+    productService
+      .searchProducts({
+        keyword: keyword.trim(),
+        viewIndex: query.viewIndex,
+        viewSize: query.viewSize,
+        sortBy: query.sortBy,
+      })
+      .then(
+        (reply) => {
+          if (!current()) {
+            // Completed even when dropped, or the footer would keep spinning.
+            void query.event?.target.complete();
+            return;
+          }
+          if (takeDontRedirect()) return accept(query, reply, 'listedAfterReturn');
+          const hit = reply.products?.[0];
+          if (!hit || !isSingleHit(reply)) return accept(query, reply, 'listed');
+          markRedirectedToProduct();
+          hitJump.current = 'leaving';
+          accept(query, reply, 'jumped');
+          navigation.push(RoutePath.Product, { productId: singleHitProductId(hit, pznSearch) });
+        },
+        (rejection: unknown) => {
+          if (current()) dispatch({ type: 'failed' });
           void query.event?.target.complete();
-          return;
-        }
-        if (takeDontRedirect()) return accept(query, reply, 'listedAfterReturn');
-        const hit = reply.products?.[0];
-        if (!hit || !isSingleHit(reply)) return accept(query, reply, 'listed');
-        markRedirectedToProduct();
-        hitJump.current = 'leaving';
-        accept(query, reply, 'jumped');
-        navigation.push(RoutePath.Product, { productId: singleHitProductId(hit, pznSearch) });
-      },
-      (rejection: unknown) => {
-        if (current()) dispatch({ type: 'failed' });
-        void query.event?.target.complete();
-        handleError(rejection);
-      },
-    );
+          handleError(rejection);
+        },
+      );
   };
 
   const runDueQuery = useEffectEvent(() => {
@@ -116,8 +132,14 @@ export function useSearchResults(routeKeyword: string | undefined) {
   });
   useEffect(() => runDueQuery(), [list.query, list.issued, appLoaded, language, shown]);
 
-  const chooseSort = useCallback((sortBy: SearchSortOrder) => restart({ type: 'sortChosen', sortBy }), [restart]);
-  const loadMore = useCallback((event: InfiniteScrollCustomEvent) => dispatch({ type: 'moreWanted', event }), []);
+  const chooseSort = useCallback(
+    (sortBy: SearchSortOrder) => restart({ type: 'sortChosen', sortBy }),
+    [restart],
+  );
+  const loadMore = useCallback(
+    (event: InfiniteScrollCustomEvent) => dispatch({ type: 'moreWanted', event }),
+    [],
+  );
 
   const openResult = (product: ShopProduct) => {
     if (list.results.length === 1) markRedirectedToProduct();
