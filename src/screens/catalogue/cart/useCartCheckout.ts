@@ -5,7 +5,7 @@ import { handleError } from '../../../app/errors/handleError';
 import { showErrorToast } from '../../../app/errors/toasts';
 import { brunwachtSelectedCartOptionsAtom, loggedMemberAtom, nestovalApplicationAtom, shoppingCartAtom } from '../../../app/state';
 import { cartLines, minCartNotice } from './cartRules';
-import { checkCartShipping, deliveryErrorOf, isCheckablePostalCode } from './shipping/cartShippingCheck';
+import { checkCartShipping, deliveryErrorOf, isCheckablePostalCode } from './shipping';
 
 export interface CartCheckoutInput {
   onScreen: boolean;

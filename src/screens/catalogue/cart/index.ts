@@ -1,0 +1,2 @@
+export { CartProductRow, type CartProductRowProps } from './CartProductRow';
+export { withoutERezeptEntry, type ERezeptUrlEntry } from './eRezeptUrls';
