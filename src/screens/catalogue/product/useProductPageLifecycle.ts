@@ -1,4 +1,4 @@
-import { useIonViewDidEnter, useIonViewDidLeave, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useIonViewDidEnter, useIonViewDidLeave, useIonViewWillLeave } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useMemo, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
@@ -49,9 +49,7 @@ export function useProductPageLifecycle(loading: ProductLoading, brisolen: boole
   const appLoaded = useAtomValue(appLoadedAtom);
   const { pathname } = useLocation();
   const { selected, reload, clear } = loading;
-  const [onScreen, setOnScreen] = useState(true);
 
-  useIonViewWillEnter(() => setOnScreen(true), []);
   useIonViewDidEnter(() => {
     if (storageService.getValue(FreeStorageKey.FromProductReviewsPage) === undefined) return;
     if (selected.id || !appLoaded) return;
@@ -62,9 +60,8 @@ export function useProductPageLifecycle(loading: ProductLoading, brisolen: boole
     if (brisolen) markSearchReturn();
   }, [brisolen]);
   useIonViewDidLeave(() => {
-    setOnScreen(false);
     if (pathname !== RoutePath.ProductReviews) clear();
   }, [pathname, clear]);
 
-  return onScreen;
+  return pathname === RoutePath.Product;
 }
