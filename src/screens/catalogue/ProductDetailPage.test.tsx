@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { ShopProduct } from '../../api/records/replies';
 import type { ShopAttributes } from '../../app/shopAttributes';
-import { appLoadedAtom, loggedMemberAtom, shopAttributesAtom, shoppingCartAtom } from '../../app/state';
+import { appLoadedAtom, brisolenApplicationAtom, loggedMemberAtom, shopAttributesAtom, shoppingCartAtom } from '../../app/state';
 import { FreeStorageKey, storageService } from '../../app/storage';
 import { fakeHttp } from '../../testing/fakeHttp';
 import { productPageAnswer, replyGate, type ProductPageShop } from '../../testing/productPageShop';
@@ -28,14 +28,16 @@ function product(overrides: Partial<ShopProduct> = {}): ShopProduct {
 }
 
 interface PageOptions {
+  brisolen?: boolean;
   attributes?: ShopAttributes;
   loggedIn?: boolean;
   visitedBefore?: Array<{ pathname: string; state?: unknown }>;
 }
 
-function renderPage(shop: ProductPageShop, { attributes = {}, loggedIn = false, visitedBefore }: PageOptions = {}) {
+function renderPage(shop: ProductPageShop, { brisolen = false, attributes = {}, loggedIn = false, visitedBefore }: PageOptions = {}) {
   fakeHttp.reply(productPageAnswer(shop));
   const store = createStore();
+  store.set(brisolenApplicationAtom, brisolen);
   store.set(appLoadedAtom, true);
   store.set(shopAttributesAtom, attributes);
   store.set(loggedMemberAtom, loggedIn ? { token: 'session-token' } : {});
@@ -144,6 +146,14 @@ describe('add to cart', () => {
     renderPage({ products: { P1: product() } });
     await waitFor(() => expect(document.querySelector(`.${shownAs}`)).not.toBeNull());
     expect(document.querySelectorAll('.addToCartBar, .addToCartInline')).toHaveLength(1);
+  });
+
+  test('the brisolen layout keeps the bar on a wide screen, below its own header', async () => {
+    renderPage({ products: { P1: product() } }, { brisolen: true });
+    await findElement('.addToCartBar');
+    expect(document.querySelector('.brisolenHeader')?.textContent).toContain('Shop');
+    expect(document.querySelector('.brisolenTitle')?.textContent).toBe('Efeulind Hustensaft*');
+    expect(document.querySelector('.detailBack')).toBeNull();
   });
 
   test('sends the chosen quantity; the minus stops at 1', async () => {
