@@ -8,7 +8,7 @@ import { brisolenApplicationAtom } from '../../app/state';
 import { canAddToCart } from '../../app/utils';
 import { AddToCartPair } from './product/AddToCartPair';
 import { ProductDetailBody } from './product/ProductDetailBody';
-import type { ProductReviewsRouteState } from './product/productRoutes';
+import type { ProductReviewsRouteState } from './reviews';
 import { BrisolenProductTop, DefaultProductTop } from './product/ProductTop';
 import { markSearchReturn } from './product/searchReturn';
 import { useAddToCartPlacement } from './product/useAddToCartPlacement';
