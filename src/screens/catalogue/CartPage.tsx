@@ -91,7 +91,11 @@ export function CartPage() {
         onOk={editing.removeAll}
         onDidDismiss={() => setAskingRemoveAll(false)}
       />
-      <VoucherModal isOpen={voucherOpen} onClose={() => setVoucherOpen(false)} onAdd={editing.addVoucher} />
+      <VoucherModal
+        isOpen={voucherOpen}
+        onClose={() => setVoucherOpen(false)}
+        onAdd={editing.addVoucher}
+      />
       <QuickCheckoutModal
         isOpen={checkout.quickCheckoutOpen}
         quickCheckoutAllowed={editing.quickCheckoutAllowed}

@@ -21,12 +21,22 @@ export interface CartLineAmountsProps {
 }
 
 /** The money of a line: fixed as quantity times price, or its total beside the quantity chip. */
-export function CartLineAmounts({ product, fixed, quantity, onIncrease, onDecrease, onDelete }: CartLineAmountsProps) {
+export function CartLineAmounts({
+  product,
+  fixed,
+  quantity,
+  onIncrease,
+  onDecrease,
+  onDelete,
+}: CartLineAmountsProps) {
   if (fixed) {
     return (
       <IonRow className="cartLineAmounts">
         <IonCol>
-          <Label label={`${product.quantity ?? 0} x ${euro(product.price)}`} className="cartLineUnitPrice" />
+          <Label
+            label={`${product.quantity ?? 0} x ${euro(product.price)}`}
+            className="cartLineUnitPrice"
+          />
         </IonCol>
         <IonCol className="cartLineTotalEnd">
           <Label label={euro(product.totalPrice)} className="cartLineTotal" />

@@ -16,7 +16,13 @@ export interface CartLineImageProps {
 /** The product's picture, or the app's picture of a pre-order kind. */
 export function CartLineImage({ product }: CartLineImageProps) {
   if (product.smallImagePath) {
-    return <ProductImageContainer productImg={product.smallImagePath} addonImg={product.addonImagePath} fromCart />;
+    return (
+      <ProductImageContainer
+        productImg={product.smallImagePath}
+        addonImg={product.addonImagePath}
+        fromCart
+      />
+    );
   }
   const image = preorderImage(product);
   return image ? <img src={image.src} alt={image.alt} className="cartLinePreorderImage" /> : null;
@@ -43,7 +49,10 @@ export function CartLineFacts({ product }: CartLineFactsProps) {
       </IonRow>
       {showsPackageSize(product) && (
         <IonRow>
-          <Label label={fact('Package size', `${product.quantityCustom} ${product.quantityUom}`)} className="cartLineFact" />
+          <Label
+            label={fact('Package size', `${product.quantityCustom} ${product.quantityUom}`)}
+            className="cartLineFact"
+          />
         </IonRow>
       )}
       {showsPzn(product, brisolen) && (
@@ -78,7 +87,10 @@ export function CartLineNotes({ product, hideProductDescription, history }: Cart
       )}
       {!hideProductDescription && product.shortDescription && (
         <IonRow className="cartLineDescription">
-          <ShopHtml html={product.shortDescription} onLinkClick={(event) => handleContentLinkClick(event, history)} />
+          <ShopHtml
+            html={product.shortDescription}
+            onLinkClick={(event) => handleContentLinkClick(event, history)}
+          />
         </IonRow>
       )}
     </>

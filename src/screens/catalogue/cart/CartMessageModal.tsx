@@ -14,7 +14,12 @@ export function CartMessageModal({ message, onClose }: CartMessageModalProps) {
     <Modal isOpen={message !== ''} className="cartMessageModal">
       <div className="cartModalBody">
         <div className="cartMessageClose">
-          <Icon icon={closeOutline} size={IconSize.LARGE} className="cartMessageCloseIcon" onClick={onClose} />
+          <Icon
+            icon={closeOutline}
+            size={IconSize.LARGE}
+            className="cartMessageCloseIcon"
+            onClick={onClose}
+          />
         </div>
         <ShopHtml html={message} className="cartMessage" />
       </div>

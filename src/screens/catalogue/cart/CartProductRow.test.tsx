@@ -4,7 +4,11 @@ import type { Cart, CartItem } from '../../../api/records/replies';
 import { countFavoritesProductsAtom } from '../../../app/state';
 import { storageService } from '../../../app/storage';
 import { cartLine, cartOf, preorderLine, voucherLine } from '../../../testing/cartLines';
-import { renderCatalogue, shownText, type CatalogueRenderOptions } from '../../../testing/catalogueWidgets';
+import {
+  renderCatalogue,
+  shownText,
+  type CatalogueRenderOptions,
+} from '../../../testing/catalogueWidgets';
 import { fakeHttp } from '../../../testing/fakeHttp';
 import { alertButtons } from '../../../testing/frameOverlays';
 import { clearProtectedStore } from '../../../testing/protectedStore';
@@ -17,7 +21,10 @@ afterEach(() => {
   clearProtectedStore();
 });
 
-function renderLine(props: Partial<CartProductRowProps> & { product: CartItem }, options: CatalogueRenderOptions = {}) {
+function renderLine(
+  props: Partial<CartProductRowProps> & { product: CartItem },
+  options: CatalogueRenderOptions = {},
+) {
   const updateCart = vi.fn();
   const history = { push: vi.fn() };
   const cart = props.cart ?? cartOf(props.product);
@@ -25,18 +32,23 @@ function renderLine(props: Partial<CartProductRowProps> & { product: CartItem },
     <CartProductRow cart={cart} updateCart={updateCart} history={history} {...props} />,
     options,
   );
-  const chipButton = (name: string) => view.container.querySelector<HTMLElement>(`ion-chip .${name}`);
+  const chipButton = (name: string) =>
+    view.container.querySelector<HTMLElement>(`ion-chip .${name}`);
   const chipQuantity = () => shownText(view.container.querySelector('ion-chip .quantity'));
   return { ...view, cart, updateCart, history, chipButton, chipQuantity };
 }
 
-const lineText = (container: HTMLElement) => shownText(container.querySelector('ion-card.cartLine'));
+const lineText = (container: HTMLElement) =>
+  shownText(container.querySelector('ion-card.cartLine'));
 const optionTexts = (container: HTMLElement) =>
   Array.from(container.querySelectorAll('ion-item-option'), (option) => shownText(option)?.trim());
 
 describe('what a line shows', () => {
   test('a read-only line shows quantity times price and its total, and offers no options', () => {
-    const { container } = renderLine({ product: cartLine({ quantity: 2, price: 4.5, totalPrice: 9 }), noAction: true });
+    const { container } = renderLine({
+      product: cartLine({ quantity: 2, price: 4.5, totalPrice: 9 }),
+      noAction: true,
+    });
 
     expect(shownText(container.querySelector('.cartLineUnitPrice'))).toBe('2 x 4,50 €');
     expect(shownText(container.querySelector('.cartLineTotal'))).toBe('9,00 €');
@@ -78,15 +90,21 @@ describe('what a line shows', () => {
   test('a pre-order e-prescription shows its picture and note, and no amounts', () => {
     const { container } = renderLine({ product: preorderLine() });
 
-    expect(container.querySelector('img.cartLinePreorderImage')?.getAttribute('src')).toBe('./preorder/erezept.png');
+    expect(container.querySelector('img.cartLinePreorderImage')?.getAttribute('src')).toBe(
+      './preorder/erezept.png',
+    );
     expect(lineText(container)).toContain('Ihr E-Rezept wird');
     expect(container.querySelector('ion-chip')).toBeNull();
     expect(container.querySelector('.cartLineTotal')).toBeNull();
   });
 
   test('the short description is cleaned shop HTML whose links open the content page', () => {
-    const html = '<p>Gut <a href="/beipackzettel">Hinweise</a><img src="x" onerror="alert(1)"></p><script>alert(2)</script>';
-    const { container, history } = renderLine({ product: cartLine({ shortDescription: html }), productClickable: true });
+    const html =
+      '<p>Gut <a href="/beipackzettel">Hinweise</a><img src="x" onerror="alert(1)"></p><script>alert(2)</script>';
+    const { container, history } = renderLine({
+      product: cartLine({ shortDescription: html }),
+      productClickable: true,
+    });
 
     const description = container.querySelector('.cartLineDescription') as HTMLElement;
     expect(description.innerHTML).not.toContain('onerror');
@@ -94,11 +112,17 @@ describe('what a line shows', () => {
     fireEvent.click(description.querySelector('a') as HTMLElement);
 
     expect(history.push).toHaveBeenCalledTimes(1);
-    expect(history.push).toHaveBeenCalledWith('/contentView', { name: '/beipackzettel', type: 'url' });
+    expect(history.push).toHaveBeenCalledWith('/contentView', {
+      name: '/beipackzettel',
+      type: 'url',
+    });
   });
 
   test('a tap on a clickable product line opens the product, a tap on the chip does not', () => {
-    const { container, history, chipButton } = renderLine({ product: cartLine(), productClickable: true });
+    const { container, history, chipButton } = renderLine({
+      product: cartLine(),
+      productClickable: true,
+    });
     fakeHttp.reply({ status: 200, data: cartOf(cartLine({ quantity: 3 })) });
 
     fireEvent.click(chipButton('quantityIncrease') as HTMLElement);
@@ -112,23 +136,36 @@ describe('quantity', () => {
   test.each([
     { button: 'quantityIncrease', quantity: '3' },
     { button: 'quantityDecrease', quantity: '1' },
-  ])('$button sends one change with the new quantity and reports the new cart', async ({ button, quantity }) => {
-    const reply: Cart = cartOf(cartLine({ quantity: Number(quantity) }));
-    fakeHttp.replyOnce({ status: 200, data: reply });
-    const { cart, updateCart, chipButton, chipQuantity } = renderLine({ product: cartLine({ quantity: 2 }) });
+  ])(
+    '$button sends one change with the new quantity and reports the new cart',
+    async ({ button, quantity }) => {
+      const reply: Cart = cartOf(cartLine({ quantity: Number(quantity) }));
+      fakeHttp.replyOnce({ status: 200, data: reply });
+      const { cart, updateCart, chipButton, chipQuantity } = renderLine({
+        product: cartLine({ quantity: 2 }),
+      });
 
-    fireEvent.click(chipButton(button) as HTMLElement);
+      fireEvent.click(chipButton(button) as HTMLElement);
 
-    expect(chipQuantity()).toBe(quantity);
-    await waitFor(() => expect(updateCart).toHaveBeenCalledWith(reply));
-    expect(fakeHttp.requests()).toHaveLength(1);
-    expect(fakeHttp.lastRequest()).toMatchObject({ method: 'PUT', params: { productId: 'P1', quantity } });
-    expect(fakeHttp.lastRequest()?.body).toMatchObject({ items: cart.items });
-  });
+      expect(chipQuantity()).toBe(quantity);
+      await waitFor(() => expect(updateCart).toHaveBeenCalledWith(reply));
+      expect(fakeHttp.requests()).toHaveLength(1);
+      expect(fakeHttp.lastRequest()).toMatchObject({
+        method: 'PUT',
+        params: { productId: 'P1', quantity },
+      });
+      expect(fakeHttp.lastRequest()?.body).toMatchObject({ items: cart.items });
+    },
+  );
 
   test('a refused change shows the message and puts the chip back to the cart quantity', async () => {
-    fakeHttp.replyOnce({ status: 400, data: { errors: [{ field: 'quantity', message: 'Höchstens 2 Stück.' }] } });
-    const { updateCart, chipButton, chipQuantity } = renderLine({ product: cartLine({ quantity: 2 }) });
+    fakeHttp.replyOnce({
+      status: 400,
+      data: { errors: [{ field: 'quantity', message: 'Höchstens 2 Stück.' }] },
+    });
+    const { updateCart, chipButton, chipQuantity } = renderLine({
+      product: cartLine({ quantity: 2 }),
+    });
 
     fireEvent.click(chipButton('quantityIncrease') as HTMLElement);
 
@@ -139,8 +176,12 @@ describe('quantity', () => {
   });
 
   test('the chip follows a new quantity of the line', () => {
-    const { rerender, chipQuantity, cart, updateCart } = renderLine({ product: cartLine({ quantity: 2 }) });
-    rerender(<CartProductRow product={cartLine({ quantity: 5 })} cart={cart} updateCart={updateCart} />);
+    const { rerender, chipQuantity, cart, updateCart } = renderLine({
+      product: cartLine({ quantity: 2 }),
+    });
+    rerender(
+      <CartProductRow product={cartLine({ quantity: 5 })} cart={cart} updateCart={updateCart} />,
+    );
     expect(chipQuantity()).toBe('5');
   });
 });
@@ -162,7 +203,10 @@ describe('deleting', () => {
   test('a pre-order line goes by its generated id, and its e-prescription leaves storage', async () => {
     const other = { url: 'https://erezept.example/2', urlEncrypted: 'DECRYPT_WITH_V2other' };
     storageService.setERezeptUrls(
-      JSON.stringify([{ url: 'https://erezept.example/1', urlEncrypted: 'DECRYPT_WITH_V2abc' }, other]),
+      JSON.stringify([
+        { url: 'https://erezept.example/1', urlEncrypted: 'DECRYPT_WITH_V2abc' },
+        other,
+      ]),
     );
     fakeHttp.replyOnce({ status: 200, data: cartOf() });
     const { container, updateCart } = renderLine({ product: preorderLine() });
@@ -191,7 +235,10 @@ describe('deleting', () => {
   });
 
   test('a refused delete reports the message and keeps the cart', async () => {
-    fakeHttp.replyOnce({ status: 500, data: { messages: [{ message: 'Der Warenkorb ist gesperrt.' }] } });
+    fakeHttp.replyOnce({
+      status: 500,
+      data: { messages: [{ message: 'Der Warenkorb ist gesperrt.' }] },
+    });
     const { container, updateCart } = renderLine({ product: cartLine() });
 
     fireEvent.click(container.querySelector('ion-item-option.cartLineDelete') as HTMLElement);
@@ -211,27 +258,33 @@ describe('favourites', () => {
   test.each([
     { marked: false, method: 'POST', change: 1 },
     { marked: true, method: 'PUT', change: -1 },
-  ])('marked $marked: the option sends $method and counts $change', async ({ marked, method, change }) => {
-    fakeHttp.replyOnce({ status: 200, data: { status: 'success' } });
-    const { container, store } = renderLine(
-      { product: cartLine(), favoritesProducts: marked ? [{ id: 'P1' }] : [{ id: 'P9' }] },
-      { loggedIn: true, favoritesList: { id: 'L1', name: 'Merkliste' } },
-    );
-    store.set(countFavoritesProductsAtom, 4);
-    const option = container.querySelector('ion-item-option.cartLineFavorite') as HTMLElement;
-    const iconBefore = option.querySelector('ion-icon')?.getAttribute('icon');
+  ])(
+    'marked $marked: the option sends $method and counts $change',
+    async ({ marked, method, change }) => {
+      fakeHttp.replyOnce({ status: 200, data: { status: 'success' } });
+      const { container, store } = renderLine(
+        { product: cartLine(), favoritesProducts: marked ? [{ id: 'P1' }] : [{ id: 'P9' }] },
+        { loggedIn: true, favoritesList: { id: 'L1', name: 'Merkliste' } },
+      );
+      store.set(countFavoritesProductsAtom, 4);
+      const option = container.querySelector('ion-item-option.cartLineFavorite') as HTMLElement;
+      const iconBefore = option.querySelector('ion-icon')?.getAttribute('icon');
 
-    fireEvent.click(option);
+      fireEvent.click(option);
 
-    await waitFor(() => expect(store.get(countFavoritesProductsAtom)).toBe(4 + change));
-    expect(fakeHttp.lastRequest()?.method).toBe(method);
-    expect(fakeHttp.lastRequest()).toMatchObject({ params: { productId: 'P1' } });
-    expect((await waitForToasts(1))[0].message).toContain('Ibuprofen 400');
-    expect(option.querySelector('ion-icon')?.getAttribute('icon')).not.toBe(iconBefore);
-  });
+      await waitFor(() => expect(store.get(countFavoritesProductsAtom)).toBe(4 + change));
+      expect(fakeHttp.lastRequest()?.method).toBe(method);
+      expect(fakeHttp.lastRequest()).toMatchObject({ params: { productId: 'P1' } });
+      expect((await waitForToasts(1))[0].message).toContain('Ibuprofen 400');
+      expect(option.querySelector('ion-icon')?.getAttribute('icon')).not.toBe(iconBefore);
+    },
+  );
 
   test('without a favourites list id the option does nothing', () => {
-    const { container } = renderLine({ product: cartLine() }, { loggedIn: true, favoritesList: {} });
+    const { container } = renderLine(
+      { product: cartLine() },
+      { loggedIn: true, favoritesList: {} },
+    );
     fireEvent.click(container.querySelector('ion-item-option.cartLineFavorite') as HTMLElement);
     expect(fakeHttp.requests()).toHaveLength(0);
   });

@@ -56,12 +56,19 @@ export function CartProductRow({
   const loggedIn = useLoggedIn();
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const closeOptions = useCallback(() => void sliding.current?.close(), []);
-  const actions = useCartLineActions({ product, cart, updateCart, favoritesProducts, closeOptions });
+  const actions = useCartLineActions({
+    product,
+    cart,
+    updateCart,
+    favoritesProducts,
+    closeOptions,
+  });
   const [askingDelete, setAskingDelete] = useState(false);
   useIonViewWillLeave(closeOptions, [closeOptions]);
 
   const openProduct = () => {
-    if (productClickable && opensProduct(product)) history?.push(RoutePath.Product, { productId: product.id });
+    if (productClickable && opensProduct(product))
+      history?.push(RoutePath.Product, { productId: product.id });
   };
 
   const card = (
@@ -81,7 +88,11 @@ export function CartProductRow({
               onDecrease={actions.decrease}
               onDelete={actions.deleteLine}
             />
-            <CartLineNotes product={product} hideProductDescription={hideProductDescription} history={history} />
+            <CartLineNotes
+              product={product}
+              hideProductDescription={hideProductDescription}
+              history={history}
+            />
           </IonCol>
         </IonRow>
       </IonGrid>
@@ -102,7 +113,11 @@ export function CartProductRow({
               <Label label={t('Favorites')} />
             </IonItemOption>
           )}
-          <IonItemOption color="danger" className="cartLineDelete" onClick={() => setAskingDelete(true)}>
+          <IonItemOption
+            color="danger"
+            className="cartLineDelete"
+            onClick={() => setAskingDelete(true)}
+          >
             <Icon icon={trash} />
             <Label label={t('Delete')} />
           </IonItemOption>

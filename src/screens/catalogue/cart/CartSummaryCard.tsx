@@ -22,7 +22,10 @@ export function CartSummaryCard({ cart }: CartSummaryCardProps) {
       </IonRow>
       <IonRow className="cartSummaryRow">
         <Icon icon={basketOutline} size={IconSize.SMALL} />
-        <Label label={`${t('Quantity')}${CommonValue.COLON} ${cart.count ?? 0}`} className="cartCount" />
+        <Label
+          label={`${t('Quantity')}${CommonValue.COLON} ${cart.count ?? 0}`}
+          className="cartCount"
+        />
       </IonRow>
       <IonRow className="cartSummaryRow">
         <IonCol size="auto">
@@ -33,7 +36,10 @@ export function CartSummaryCard({ cart }: CartSummaryCardProps) {
           <Label label={`(${t('Including VAT')})`} className="cartVatNote" />
         </IonCol>
         <IonCol size="auto">
-          <Label label={`${formatPrice(cart.totalPrice ?? 0)} ${CommonValue.EURO}`} className="cartTotal" />
+          <Label
+            label={`${formatPrice(cart.totalPrice ?? 0)} ${CommonValue.EURO}`}
+            className="cartTotal"
+          />
         </IonCol>
       </IonRow>
     </IonCard>

@@ -11,14 +11,25 @@ export interface QuickCheckoutModalProps {
 }
 
 /** A customer who is not logged in chooses between logging in and ordering as a guest. */
-export function QuickCheckoutModal({ isOpen, quickCheckoutAllowed, onLogin, onQuickCheckout, onClose }: QuickCheckoutModalProps) {
+export function QuickCheckoutModal({
+  isOpen,
+  quickCheckoutAllowed,
+  onLogin,
+  onQuickCheckout,
+  onClose,
+}: QuickCheckoutModalProps) {
   const { t } = useTranslation();
   return (
     <Modal isOpen={isOpen} className="quickCheckoutModal">
       <div className="cartModalBody">
         <h2 className="cartModalTitle">{t('Quick checkout confirmation title')}</h2>
         <Label label={t('Quick checkout confirmation message')} />
-        <Button label={t('Login')} expand={ButtonExpand.FULL} className="quickCheckoutLogin" onClick={onLogin} />
+        <Button
+          label={t('Login')}
+          expand={ButtonExpand.FULL}
+          className="quickCheckoutLogin"
+          onClick={onLogin}
+        />
         {quickCheckoutAllowed && (
           <Button
             label={t('Quick checkout')}

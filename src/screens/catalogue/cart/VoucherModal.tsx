@@ -29,7 +29,12 @@ export function VoucherModal({ isOpen, onClose, onAdd }: VoucherModalProps) {
       <div className="cartModalBody">
         <Input value={code} placeholder={t('Voucher Code')} required onChange={setCode} />
         <IonRow className="cartModalButtons">
-          <Button label={t('Cancel')} fill={ButtonFill.OUTLINE} className="voucherCancel" onClick={onClose} />
+          <Button
+            label={t('Cancel')}
+            fill={ButtonFill.OUTLINE}
+            className="voucherCancel"
+            onClick={onClose}
+          />
           <Button
             label={t('Add code')}
             expand={ButtonExpand.BLOCK}

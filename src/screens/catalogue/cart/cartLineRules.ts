@@ -3,7 +3,11 @@ import { ArticleType, SpecialProductType } from '../../../app/enums';
 
 /** Vouchers come as their own lines; they have a fixed amount and are no product. */
 export function isVoucherLine(line: CartItem): boolean {
-  return Boolean(line.gutscheinId) || line.type === ArticleType.GUTSCHEIN_ITEM || Boolean(line.initialGutschein);
+  return (
+    Boolean(line.gutscheinId) ||
+    line.type === ArticleType.GUTSCHEIN_ITEM ||
+    Boolean(line.initialGutschein)
+  );
 }
 
 const isSpecialType = (line: CartItem) =>
@@ -16,18 +20,30 @@ export function showsPackageSize(line: CartItem): boolean {
 
 /** "17" stands for a line that is no article, and vouchers carry no PZN of their own. */
 export function showsPzn(line: CartItem, brisolen: boolean): boolean {
-  return !brisolen && Boolean(line.pzn) && line.pzn !== ArticleType.PZN_17 && !line.gutscheinId && !isSpecialType(line);
+  return (
+    !brisolen &&
+    Boolean(line.pzn) &&
+    line.pzn !== ArticleType.PZN_17 &&
+    !line.gutscheinId &&
+    !isSpecialType(line)
+  );
 }
 
 /** Quantity times unit price, rather than the quantity chip. */
 export function showsFixedAmounts(line: CartItem, readOnly: boolean): boolean {
   if (isVoucherLine(line) || line.type === ArticleType.PROMO_SPECIAL_PZN) return true;
-  return readOnly && Boolean(line.quantity) && Boolean(line.price) && line.pzn !== ArticleType.PZN_17;
+  return (
+    readOnly && Boolean(line.quantity) && Boolean(line.price) && line.pzn !== ArticleType.PZN_17
+  );
 }
 
 /** Vouchers, non-articles and promotion lines cannot be kept as favourites. */
 export function offersFavorite(line: CartItem): boolean {
-  return !isVoucherLine(line) && line.pzn !== ArticleType.PZN_17 && line.type !== ArticleType.PROMO_SPECIAL_PZN;
+  return (
+    !isVoucherLine(line) &&
+    line.pzn !== ArticleType.PZN_17 &&
+    line.type !== ArticleType.PROMO_SPECIAL_PZN
+  );
 }
 
 /** Only real products open the product page. */
@@ -36,7 +52,11 @@ export function opensProduct(line: CartItem): boolean {
 }
 
 /** The ids that delete one line: a pre-order line and a non-article go by their other ids. */
-export function deleteIds(line: CartItem): { productId: string; genProductId: string; gutscheinId?: string } {
+export function deleteIds(line: CartItem): {
+  productId: string;
+  genProductId: string;
+  gutscheinId?: string;
+} {
   const byOtherId = Boolean(line.genProductId) || line.id === ArticleType.PZN_17;
   return {
     productId: byOtherId ? '' : (line.id ?? ''),

@@ -13,7 +13,10 @@ export interface ERezeptUrlEntry {
  * to rewrite. A text that is no JSON list is left alone: the line is gone from the cart either
  * way, and rewriting what cannot be read would only lose the other prescriptions.
  */
-export function withoutERezeptEntry(stored: string, specialValue: string | undefined): string | undefined {
+export function withoutERezeptEntry(
+  stored: string,
+  specialValue: string | undefined,
+): string | undefined {
   if (!stored) return undefined;
   let entries: unknown;
   try {
@@ -23,7 +26,12 @@ export function withoutERezeptEntry(stored: string, specialValue: string | undef
   }
   if (!Array.isArray(entries)) return undefined;
   const kept = entries.filter(
-    (entry: unknown) => !(entry && typeof entry === 'object' && (entry as ERezeptUrlEntry).urlEncrypted === specialValue),
+    (entry: unknown) =>
+      !(
+        entry &&
+        typeof entry === 'object' &&
+        (entry as ERezeptUrlEntry).urlEncrypted === specialValue
+      ),
   );
   return JSON.stringify(kept);
 }

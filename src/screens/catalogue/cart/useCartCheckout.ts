@@ -3,7 +3,12 @@ import { useEffect, useState } from 'react';
 import { RoutePath } from '../../../app/enums';
 import { handleError } from '../../../app/errors/handleError';
 import { showErrorToast } from '../../../app/errors/toasts';
-import { brunwachtSelectedCartOptionsAtom, loggedMemberAtom, nestovalApplicationAtom, shoppingCartAtom } from '../../../app/state';
+import {
+  brunwachtSelectedCartOptionsAtom,
+  loggedMemberAtom,
+  nestovalApplicationAtom,
+  shoppingCartAtom,
+} from '../../../app/state';
 import { cartLines, minCartNotice } from './cartRules';
 import { checkCartShipping, deliveryErrorOf, isCheckablePostalCode } from './shipping';
 

@@ -20,7 +20,8 @@ interface Allowed {
 
 const grant = (allowed: Allowed, permissions: ShopPermissions) => ({
   permissions,
-  quickCheckout: allowed.quickCheckout || permissions[ShopPermission.QUICK_CHECKOUT_PERMISSION] === true,
+  quickCheckout:
+    allowed.quickCheckout || permissions[ShopPermission.QUICK_CHECKOUT_PERMISSION] === true,
   voucher: allowed.voucher || permissions[ShopPermission.GUTSCHEIN_USSAGE_PERMISSION] === true,
 });
 
@@ -32,7 +33,9 @@ export function useCartEditing(setOverlay: (on: boolean) => void): CartEditing {
   const permissions = useAtomValue(shopPermissionsAtom);
 
   // Once a permission has been seen active it stays on for this page.
-  const [allowed, setAllowed] = useState(() => grant({ quickCheckout: false, voucher: false }, permissions));
+  const [allowed, setAllowed] = useState(() =>
+    grant({ quickCheckout: false, voucher: false }, permissions),
+  );
   if (allowed.permissions !== permissions) setAllowed(grant(allowed, permissions));
 
   const removeAll = () => {

@@ -3,7 +3,13 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ShopProduct } from '../../../api/records/replies';
 import { handleError } from '../../../app/errors/handleError';
 import { ShopAttribute } from '../../../app/shopAttributes';
-import { appLoadedAtom, favoritesListAtom, loggedMemberAtom, shopAttributesAtom, shoppingCartAtom } from '../../../app/state';
+import {
+  appLoadedAtom,
+  favoritesListAtom,
+  loggedMemberAtom,
+  shopAttributesAtom,
+  shoppingCartAtom,
+} from '../../../app/state';
 import { cartService, shopSettingsService, userService } from '../../../services';
 import { hasPreorderLine } from './cartRules';
 
@@ -92,5 +98,11 @@ export function useCartPageLoading(setOverlay: (on: boolean) => void): CartPageL
     loadFavorites(favoritesListId);
   }, [appLoaded, entering, loggedIn, favoritesListId]);
 
-  return { enter, preorder, favoritesProducts, cartMessage, closeCartMessage: () => setCartMessage('') };
+  return {
+    enter,
+    preorder,
+    favoritesProducts,
+    cartMessage,
+    closeCartMessage: () => setCartMessage(''),
+  };
 }
