@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ShopControl } from './fixtures';
 
-declare global {
-  interface Window {
-    __test?: { seedLogin(username: string, password: string): Promise<void> };
-  }
-}
+/** The test build's entry in the page (src/app/testEntry.ts), as far as these journeys use it. */
+type TestWindow = { __test?: { seedLogin(username: string, password: string): Promise<void> } };
 
 const demo = { username: 'demo@velmarsch.example', password: 'Demo1234!' };
 const reviewsPage = (page: Page) =>
@@ -16,10 +13,10 @@ const reviewTitles = (page: Page) => reviewsPage(page).locator('.reviewTitleLine
 /** Stores the demo login, as a previous run with auto-login would have, and starts again. */
 async function logIn(page: Page) {
   await page.goto('/');
-  await page.waitForFunction(() => window.__test !== undefined);
+  await page.waitForFunction(() => (window as unknown as TestWindow).__test !== undefined);
   await expect(page.locator('ion-tab-button[tab="login"]')).toBeVisible();
   await page.evaluate(
-    ([user, pw]) => window.__test?.seedLogin(user, pw),
+    ([user, pw]) => (window as unknown as TestWindow).__test?.seedLogin(user, pw),
     [demo.username, demo.password],
   );
   await page.reload();
@@ -54,7 +51,9 @@ async function openAllReviews(page: Page, keyword: string, name: string) {
 async function scrollToEnd(page: Page) {
   await reviewsPage(page)
     .locator('ion-content')
-    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+    .evaluate((content) =>
+      (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
 }
 
 async function choose(page: Page, select: string, option: string) {
