@@ -5,7 +5,12 @@ import type { Member } from '../api/records/replies';
 import { appLoadedAtom, loggedMemberAtom } from '../app/state';
 import { renderInRouter } from './renderTabsLayout';
 
-export const reviewsMember: Member = { token: 'session-token', email: 'dana@velmarsch.example', firstName: 'Dana', lastName: 'Musterfeld' };
+export const reviewsMember: Member = {
+  token: 'session-token',
+  email: 'dana@velmarsch.example',
+  firstName: 'Dana',
+  lastName: 'Musterfeld',
+};
 
 export interface ReviewsPageRenderOptions {
   state: unknown;
@@ -14,7 +19,10 @@ export interface ReviewsPageRenderOptions {
 }
 
 /** The reviews page in a page outlet, so that its enter events run, beside stand-ins for the routes it opens. */
-export function renderReviewsPage(page: ReactElement, { state, member = {}, appLoaded = true }: ReviewsPageRenderOptions) {
+export function renderReviewsPage(
+  page: ReactElement,
+  { state, member = {}, appLoaded = true }: ReviewsPageRenderOptions,
+) {
   return renderInRouter(
     <IonRouterOutlet>
       <Route path="/productReviews" element={page} />

@@ -8,9 +8,17 @@ import { renderReviewsPage, reviewsMember } from '../../testing/reviewsPageRende
 import { clearToasts, waitForToasts } from '../../testing/shownToasts';
 import { ProductReviewsPage } from './ProductReviewsPage';
 
-const routeState = { productId: 'P1', productName: 'Efeulind', productRating: { ratingValue: 4 }, reviewStatistics: { total: 25 } };
+const routeState = {
+  productId: 'P1',
+  productName: 'Efeulind',
+  productRating: { ratingValue: 4 },
+  reviewStatistics: { total: 25 },
+};
 const reviews = (from: number, count: number): Review[] =>
-  Array.from({ length: count }, (_, index) => ({ productReviewId: `R${from + index}`, title: `Titel ${from + index}` }));
+  Array.from({ length: count }, (_, index) => ({
+    productReviewId: `R${from + index}`,
+    title: `Titel ${from + index}`,
+  }));
 const page = (items: Review[], overrides: Partial<ReviewsReply> = {}) => ({
   status: 200,
   data: { status: 'success', reviews: items, size: 25, userAllowedToRate: true, ...overrides },
@@ -29,9 +37,17 @@ function shopWith(others: Record<string, unknown> = {}, list = reviews(1, 25)) {
   });
 }
 
-const shownTitles = () => Array.from(document.querySelectorAll('.reviewTitleLine b'), (title) => title.textContent);
-const reviewRequests = () => fakeHttp.requests().filter((request) => request.method === 'GET' && request.url.includes('/reviews?'));
-const infinite = () => document.querySelector('ion-infinite-scroll') as HTMLElement & { disabled: boolean; complete: () => Promise<void> };
+const shownTitles = () =>
+  Array.from(document.querySelectorAll('.reviewTitleLine b'), (title) => title.textContent);
+const reviewRequests = () =>
+  fakeHttp
+    .requests()
+    .filter((request) => request.method === 'GET' && request.url.includes('/reviews?'));
+const infinite = () =>
+  document.querySelector('ion-infinite-scroll') as HTMLElement & {
+    disabled: boolean;
+    complete: () => Promise<void>;
+  };
 function scrollToEnd() {
   const footer = infinite();
   footer.complete = () => Promise.resolve();
@@ -51,7 +67,9 @@ describe('ProductReviewsPage paging', () => {
     shopWith();
     renderReviewsPage(<ProductReviewsPage />, { state: routeState });
     await waitFor(() => expect(shownTitles()).toHaveLength(10));
-    expect(reviewRequests()[0].url).toBe('/product/P1/reviews?viewIndex=0&viewSize=10&filterBy=default&sortBy=default');
+    expect(reviewRequests()[0].url).toBe(
+      '/product/P1/reviews?viewIndex=0&viewSize=10&filterBy=default&sortBy=default',
+    );
     scrollToEnd();
     await waitFor(() => expect(shownTitles()).toHaveLength(20));
     expect(infinite().disabled).toBe(false);
@@ -64,7 +82,8 @@ describe('ProductReviewsPage paging', () => {
   test('a filter starts again at the first page, and a page of the earlier choice that arrives late is dropped', async () => {
     let answerLate: (() => void) | undefined;
     fakeHttp.reply((request) => {
-      if (request.params.filterBy === '5') return page([{ productReviewId: 'F1', title: 'Fünf Sterne' }], { size: 1 });
+      if (request.params.filterBy === '5')
+        return page([{ productReviewId: 'F1', title: 'Fünf Sterne' }], { size: 1 });
       return page(reviews(1, 10));
     });
     renderReviewsPage(<ProductReviewsPage />, { state: routeState });
@@ -78,24 +97,53 @@ describe('ProductReviewsPage paging', () => {
     );
     scrollToEnd();
     await waitFor(() => expect(reviewRequests()).toHaveLength(2));
-    fireEvent(document.querySelector('.reviewFilter ion-select')!, new CustomEvent('ionChange', { detail: { value: '5' } }));
+    fireEvent(
+      document.querySelector('.reviewFilter ion-select')!,
+      new CustomEvent('ionChange', { detail: { value: '5' } }),
+    );
     await waitFor(() => expect(shownTitles()).toEqual(['Fünf Sterne']));
     answerLate?.();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(shownTitles()).toEqual(['Fünf Sterne']);
-    expect(reviewRequests().at(-1)?.params).toMatchObject({ viewIndex: '0', filterBy: '5', sortBy: 'default' });
+    expect(reviewRequests().at(-1)?.params).toMatchObject({
+      viewIndex: '0',
+      filterBy: '5',
+      sortBy: 'default',
+    });
   });
 
   test.each([
-    { case: 'without a choice', choose: undefined, note: 'Für dieses Produkt gibt es noch keine Bewertungen.' },
-    { case: 'with a filter', choose: '.reviewFilter', note: 'Für diese Auswahl gibt es keine Bewertungen.' },
-    { case: 'with a sort order', choose: '.reviewSort', note: 'Für diese Auswahl gibt es keine Bewertungen.' },
+    {
+      case: 'without a choice',
+      choose: undefined,
+      note: 'Für dieses Produkt gibt es noch keine Bewertungen.',
+    },
+    {
+      case: 'with a filter',
+      choose: '.reviewFilter',
+      note: 'Für diese Auswahl gibt es keine Bewertungen.',
+    },
+    {
+      case: 'with a sort order',
+      choose: '.reviewSort',
+      note: 'Für diese Auswahl gibt es keine Bewertungen.',
+    },
   ])('no reviews $case', async ({ choose, note }) => {
     fakeHttp.reply(page([], { size: 0 }));
     renderReviewsPage(<ProductReviewsPage />, { state: routeState, member: reviewsMember });
     await waitFor(() => expect(document.querySelector('.writeReviewButton')).not.toBeNull());
-    if (choose) fireEvent(document.querySelector(`${choose} ion-select`)!, new CustomEvent('ionChange', { detail: { value: choose === '.reviewSort' ? 'theOldest' : '5' } }));
-    await waitFor(() => expect(Array.from(document.querySelectorAll('.reviewNote'), (p) => p.textContent)).toContain(note));
+    if (choose)
+      fireEvent(
+        document.querySelector(`${choose} ion-select`)!,
+        new CustomEvent('ionChange', {
+          detail: { value: choose === '.reviewSort' ? 'theOldest' : '5' },
+        }),
+      );
+    await waitFor(() =>
+      expect(Array.from(document.querySelectorAll('.reviewNote'), (p) => p.textContent)).toContain(
+        note,
+      ),
+    );
   });
 
   test('the back control tells the product page to reload', async () => {
@@ -110,26 +158,44 @@ describe('ProductReviewsPage paging', () => {
 describe('ProductReviewsPage writing a review', () => {
   test('logged out, the form request leads to the login page', async () => {
     shopWith();
-    const { probe } = renderReviewsPage(<ProductReviewsPage />, { state: { ...routeState, openReviewModal: true } });
+    const { probe } = renderReviewsPage(<ProductReviewsPage />, {
+      state: { ...routeState, openReviewModal: true },
+    });
     await waitFor(() => expect(probe.pathname).toBe('/login'));
     expect(probe.state).toEqual({ fromProductReviewsPage: true });
   });
 
   test.each([
-    { reply: { wasProductBought: 'false' }, message: 'Sie können nur Produkte bewerten, die Sie bei uns gekauft haben.' },
+    {
+      reply: { wasProductBought: 'false' },
+      message: 'Sie können nur Produkte bewerten, die Sie bei uns gekauft haben.',
+    },
     { reply: { wasProductBought: true }, message: 'Sie können nur Produkte bewerten' },
   ])('not bought ($reply.wasProductBought) shows the message', async ({ reply, message }) => {
     shopWith({ 'PUT /product/P1/reviews': reply });
-    renderReviewsPage(<ProductReviewsPage />, { state: { ...routeState, openReviewModal: true }, member: reviewsMember });
-    await waitFor(() => expect(shownText(document.querySelector('.reviewMessage'))).toContain(message));
+    renderReviewsPage(<ProductReviewsPage />, {
+      state: { ...routeState, openReviewModal: true },
+      member: reviewsMember,
+    });
+    await waitFor(() =>
+      expect(shownText(document.querySelector('.reviewMessage'))).toContain(message),
+    );
     expect(formShown()).toBe(false);
   });
 
   test('a bundle shows its parts, each leading to its product', async () => {
-    const bundleProducts = [{ productId: 'B1', productPzn: '111', productName: 'Teil eins' }, { productPzn: '222', productName: 'Teil zwei' }];
+    const bundleProducts = [
+      { productId: 'B1', productPzn: '111', productName: 'Teil eins' },
+      { productPzn: '222', productName: 'Teil zwei' },
+    ];
     shopWith({ 'PUT /product/P1/reviews': { wasProductBought: 'true', bundleProducts } });
-    const { probe } = renderReviewsPage(<ProductReviewsPage />, { state: { ...routeState, openReviewModal: true }, member: reviewsMember });
-    await waitFor(() => expect(document.querySelectorAll('[data-testid="bundle-product"]')).toHaveLength(2));
+    const { probe } = renderReviewsPage(<ProductReviewsPage />, {
+      state: { ...routeState, openReviewModal: true },
+      member: reviewsMember,
+    });
+    await waitFor(() =>
+      expect(document.querySelectorAll('[data-testid="bundle-product"]')).toHaveLength(2),
+    );
     expect(shownText(document.querySelector('.reviewMessage'))).toContain('als Teil eines Sets');
     fireEvent.click(document.querySelectorAll('[data-testid="bundle-product"]')[0]);
     await waitFor(() => expect(probe.pathname).toBe('/product'));
@@ -137,26 +203,48 @@ describe('ProductReviewsPage writing a review', () => {
   });
 
   async function openForm(member = reviewsMember, addReply: unknown = { status: 'success' }) {
-    shopWith({ 'PUT /product/P1/reviews': { wasProductBought: 'true', bundleProducts: [] }, 'POST /product/P1/reviews': addReply });
+    shopWith({
+      'PUT /product/P1/reviews': { wasProductBought: 'true', bundleProducts: [] },
+      'POST /product/P1/reviews': addReply,
+    });
     renderReviewsPage(<ProductReviewsPage />, { state: routeState, member });
     await waitFor(() => expect(document.querySelector('.writeReviewButton')).not.toBeNull());
     fireEvent.click(document.querySelector('.writeReviewButton')!);
     await waitFor(() => expect(formShown()).toBe(true));
   }
   const type = (selector: string, value: string) =>
-    fireEvent(document.querySelector(selector)!, new CustomEvent('ionInput', { detail: { value } }));
+    fireEvent(
+      document.querySelector(selector)!,
+      new CustomEvent('ionInput', { detail: { value } }),
+    );
   const addRequests = () => fakeHttp.requests().filter((request) => request.method === 'POST');
   const submitButton = () => document.querySelector('.addReviewButton')!;
 
   test.each([
-    { case: 'a title of blanks', title: '   ', text: 'wirkt sehr gut', errors: ['Bitte geben Sie einen Titel ein.'] },
-    { case: 'two words', title: 'Gut', text: 'wirkt  gut', errors: [' Ihre Meinung darf nicht kürzer als 3 Wörter sein.'] },
+    {
+      case: 'a title of blanks',
+      title: '   ',
+      text: 'wirkt sehr gut',
+      errors: ['Bitte geben Sie einen Titel ein.'],
+    },
+    {
+      case: 'two words',
+      title: 'Gut',
+      text: 'wirkt  gut',
+      errors: [' Ihre Meinung darf nicht kürzer als 3 Wörter sein.'],
+    },
   ])('$case is refused without a request', async ({ title, text, errors }) => {
     await openForm();
     type('.writeReviewModal ion-input', title);
     type('.writeReviewModal ion-textarea', text);
     fireEvent.click(submitButton());
-    await waitFor(() => expect(Array.from(document.querySelectorAll('.writeReviewModal .messageContent'), (item) => shownText(item))).toEqual(errors));
+    await waitFor(() =>
+      expect(
+        Array.from(document.querySelectorAll('.writeReviewModal .messageContent'), (item) =>
+          shownText(item),
+        ),
+      ).toEqual(errors),
+    );
     expect(addRequests()).toHaveLength(0);
     expect(submitButton().hasAttribute('disabled')).toBe(false);
   });
@@ -168,7 +256,11 @@ describe('ProductReviewsPage writing a review', () => {
     type('.writeReviewModal ion-textarea', 'Wirkt schnell und zuverlässig');
     expect(shownText(document.querySelector('.reviewWordCount'))).toContain('Verwendete Wörter: 4');
     fireEvent.click(submitButton());
-    await waitFor(() => expect(shownText(document.querySelector('.reviewMessage'))).toBe('Vielen Dank für Ihre Bewertung!'));
+    await waitFor(() =>
+      expect(shownText(document.querySelector('.reviewMessage'))).toBe(
+        'Vielen Dank für Ihre Bewertung!',
+      ),
+    );
     expect(addRequests()[0].url).toBe(
       '/product/P1/reviews?rating=4&anonymous=false&title=Sehr%20gut&review=Wirkt%20schnell%20und%20zuverl%C3%A4ssig&email=dana%40velmarsch.example&name=Dana%20Musterfeld',
     );
@@ -181,7 +273,9 @@ describe('ProductReviewsPage writing a review', () => {
     type('.writeReviewModal ion-input', 'Sehr gut');
     type('.writeReviewModal ion-textarea', 'Wirkt schnell und gut');
     fireEvent.click(submitButton());
-    expect((await waitForToasts())[0].message).toBe('Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.');
+    expect((await waitForToasts())[0].message).toBe(
+      'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',
+    );
     await waitFor(() => expect(submitButton().hasAttribute('disabled')).toBe(false));
     expect(formShown()).toBe(true);
     expect(document.querySelector('.reviewMessage')).toBeNull();
@@ -192,7 +286,11 @@ describe('ProductReviewsPage writing a review', () => {
     type('.writeReviewModal ion-input', 'Sehr gut');
     type('.writeReviewModal ion-textarea', 'Wirkt schnell und gut');
     fireEvent.click(submitButton());
-    await waitFor(() => expect(shownText(document.querySelector('.reviewMessage'))).toBe('Bitte melden Sie sich an, um eine Bewertung abzugeben.'));
+    await waitFor(() =>
+      expect(shownText(document.querySelector('.reviewMessage'))).toBe(
+        'Bitte melden Sie sich an, um eine Bewertung abzugeben.',
+      ),
+    );
     expect(addRequests()).toHaveLength(0);
   });
 });

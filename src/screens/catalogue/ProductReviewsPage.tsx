@@ -40,7 +40,8 @@ export function ProductReviewsPage() {
   });
   useReviewFormRequest(writing.start);
   const loggedIn = Boolean(member.token);
-  const choiceMade = paging.filterBy !== ReviewFilter.Default || paging.sortBy !== ReviewSortOrder.Default;
+  const choiceMade =
+    paging.filterBy !== ReviewFilter.Default || paging.sortBy !== ReviewSortOrder.Default;
 
   const goBack = () => {
     // The product page reloads when it sees this, so that a review written here shows.
@@ -77,18 +78,29 @@ export function ProductReviewsPage() {
               onSort={paging.chooseSort}
             />
             {!loggedIn && <p className="reviewNote">{t('Product review add note')}</p>}
-            {loggedIn && !paging.mayRate && <p className="reviewNote">{t('Product you already reviewed', { productName })}</p>}
+            {loggedIn && !paging.mayRate && (
+              <p className="reviewNote">{t('Product you already reviewed', { productName })}</p>
+            )}
             {scrollTopShown && (
-              <div className="reviewsScrollTop" role="button" aria-label="top" onClick={() => void content.current?.scrollToTop(scrollTopMs)}>
+              <div
+                className="reviewsScrollTop"
+                role="button"
+                aria-label="top"
+                onClick={() => void content.current?.scrollToTop(scrollTopMs)}
+              >
                 <Icon icon={arrowUpCircle} size="large" />
               </div>
             )}
             {paging.reviews.map((review, index) => (
               <ReviewItem key={review.productReviewId ?? index} review={review} />
             ))}
-            {paging.reviews.length > 0 && <InfiniteScroll disabled={paging.ended} loadMore={paging.loadMore} />}
+            {paging.reviews.length > 0 && (
+              <InfiniteScroll disabled={paging.ended} loadMore={paging.loadMore} />
+            )}
             {paging.reviews.length === 0 && paging.mayRate && (
-              <p className="reviewNote">{t(choiceMade ? 'Reviews filter no results' : 'Product no reviews')}</p>
+              <p className="reviewNote">
+                {t(choiceMade ? 'Reviews filter no results' : 'Product no reviews')}
+              </p>
             )}
           </>
         )}

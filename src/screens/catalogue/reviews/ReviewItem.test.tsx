@@ -38,9 +38,13 @@ describe('ReviewItem', () => {
     expect(screen.getByText('03.02.2026')).toBeTruthy();
     expect(shownText(document.querySelector('.reviewVerified'))).toBe('Verifizierter Kauf');
     expect(document.querySelectorAll('.reviewStars .star')).toHaveLength(4);
-    expect(document.querySelector('.reviewTitleLine')?.textContent).toBe('Gut\u00a0-\u00a0Efeulind\u00a0100 ml');
+    expect(document.querySelector('.reviewTitleLine')?.textContent).toBe(
+      'Gut\u00a0-\u00a0Efeulind\u00a0100 ml',
+    );
     expect(screen.getByText('Hilft schnell.')).toBeTruthy();
-    expect(feedbackText()).toBe('3 von 5 Kunden fanden diese Bewertung hilfreich.\u00a0War diese Bewertung hilfreich?');
+    expect(feedbackText()).toBe(
+      '3 von 5 Kunden fanden diese Bewertung hilfreich.\u00a0War diese Bewertung hilfreich?',
+    );
     expect(document.querySelector('.reviewGutschein')).not.toBeNull();
   });
 
@@ -66,25 +70,40 @@ describe('ReviewItem', () => {
   });
 
   test.each([
-    { vote: like, feedbackType: 'pozitiveFeedback', message: '4 von 6 Kunden fanden diese Bewertung hilfreich.' },
-    { vote: dislike, feedbackType: 'negativeFeedback', message: '3 von 6 Kunden fanden diese Bewertung hilfreich.' },
-  ])('a $feedbackType vote is sent, counted and remembered', async ({ vote, feedbackType, message }) => {
-    storageService.setReviewsFeedback('3,');
-    fakeHttp.reply({ status: 200, data: { status: 'success' } });
-    renderFrame(<ReviewItem review={review()} />);
-    vote();
-    await waitFor(() => expect(feedbackText()).toBe(message));
-    expect(fakeHttp.lastRequest()?.url).toBe(`/product/feedback?reviewId=17&feedbackType=${feedbackType}`);
-    expect(voteButtons()).toHaveLength(0);
-    expect(storageService.getReviewsFeedback()).toBe('3,17,');
-  });
+    {
+      vote: like,
+      feedbackType: 'pozitiveFeedback',
+      message: '4 von 6 Kunden fanden diese Bewertung hilfreich.',
+    },
+    {
+      vote: dislike,
+      feedbackType: 'negativeFeedback',
+      message: '3 von 6 Kunden fanden diese Bewertung hilfreich.',
+    },
+  ])(
+    'a $feedbackType vote is sent, counted and remembered',
+    async ({ vote, feedbackType, message }) => {
+      storageService.setReviewsFeedback('3,');
+      fakeHttp.reply({ status: 200, data: { status: 'success' } });
+      renderFrame(<ReviewItem review={review()} />);
+      vote();
+      await waitFor(() => expect(feedbackText()).toBe(message));
+      expect(fakeHttp.lastRequest()?.url).toBe(
+        `/product/feedback?reviewId=17&feedbackType=${feedbackType}`,
+      );
+      expect(voteButtons()).toHaveLength(0);
+      expect(storageService.getReviewsFeedback()).toBe('3,17,');
+    },
+  );
 
   test('a vote the shop does not confirm leaves the buttons usable and nothing stored', async () => {
     fakeHttp.reply({ status: 200, data: { status: 'failed' } });
     renderFrame(<ReviewItem review={review()} />);
     like();
     await waitFor(() => expect(fakeHttp.requests()).toHaveLength(1));
-    await waitFor(() => expect(document.querySelector('.reviewLike')?.hasAttribute('disabled')).toBe(false));
+    await waitFor(() =>
+      expect(document.querySelector('.reviewLike')?.hasAttribute('disabled')).toBe(false),
+    );
     expect(voteButtons()).toHaveLength(2);
     expect(storageService.getReviewsFeedback()).toBe('');
   });
@@ -94,7 +113,9 @@ describe('ReviewItem', () => {
     renderFrame(<ReviewItem review={review()} />);
     like();
     expect((await waitForToasts())[0].message).toBe('Bewertung unbekannt');
-    await waitFor(() => expect(document.querySelector('.reviewLike')?.hasAttribute('disabled')).toBe(false));
+    await waitFor(() =>
+      expect(document.querySelector('.reviewLike')?.hasAttribute('disabled')).toBe(false),
+    );
     expect(feedbackText()).toContain('3 von 5');
   });
 

@@ -18,7 +18,10 @@ export function ReviewItem({ review }: ReviewItemProps) {
   const { t } = useTranslation();
   const { totalVotes, helpfulVotes, voted, busy, vote } = useReviewVote(review);
   const author = review.postedAnonymous || !review.name ? t('Anonymous') : review.name;
-  const feedbackMessage = t('Reviews feedback message', { pozitiveFeedback: helpfulVotes, totalFeedback: totalVotes });
+  const feedbackMessage = t('Reviews feedback message', {
+    pozitiveFeedback: helpfulVotes,
+    totalFeedback: totalVotes,
+  });
   return (
     <div className="reviewItem" data-testid="review-item">
       <div className="reviewHeader">

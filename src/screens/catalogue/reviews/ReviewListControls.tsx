@@ -2,7 +2,10 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { Select } from '../../../app/controls';
 import { LabelPosition } from '../../../app/enums';
-import { productReviewFilterOptionsMapAtom, productReviewSortOptionsMapAtom } from '../../../app/state';
+import {
+  productReviewFilterOptionsMapAtom,
+  productReviewSortOptionsMapAtom,
+} from '../../../app/state';
 
 export interface ReviewListControlsProps {
   filterBy: string;
@@ -12,7 +15,12 @@ export interface ReviewListControlsProps {
 }
 
 /** The star filter and the sort order, side by side. */
-export function ReviewListControls({ filterBy, sortBy, onFilter, onSort }: ReviewListControlsProps) {
+export function ReviewListControls({
+  filterBy,
+  sortBy,
+  onFilter,
+  onSort,
+}: ReviewListControlsProps) {
   const { t } = useTranslation();
   const filterOptions = useAtomValue(productReviewFilterOptionsMapAtom);
   const sortOptions = useAtomValue(productReviewSortOptionsMapAtom);

@@ -14,7 +14,13 @@ export interface ReviewMessageModalProps {
 }
 
 /** The outcome of the bought check or of a submitted review; bundle parts lead to their products. */
-export function ReviewMessageModal({ isOpen, message, bundleProducts, onClose, onOpenProduct }: ReviewMessageModalProps) {
+export function ReviewMessageModal({
+  isOpen,
+  message,
+  bundleProducts,
+  onClose,
+  onOpenProduct,
+}: ReviewMessageModalProps) {
   const { t } = useTranslation();
   return (
     <Modal isOpen={isOpen} className="reviewMessageModal">

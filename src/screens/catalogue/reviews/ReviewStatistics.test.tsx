@@ -18,13 +18,23 @@ const statistics = {
 
 describe('ReviewStatistics', () => {
   test('shows the average, filled stars, the total, a bar and a count per star row', () => {
-    renderFrame(<ReviewStatistics statistics={statistics} productRating={{ ratingValue: 4, ratingValueExact: 4.1 }} />);
+    renderFrame(
+      <ReviewStatistics
+        statistics={statistics}
+        productRating={{ ratingValue: 4, ratingValueExact: 4.1 }}
+      />,
+    );
     expect(document.querySelector('.statisticsAverageValue')?.textContent).toBe('4.1');
     expect(document.querySelectorAll('.statisticsStars .star')).toHaveLength(4);
     expect(document.querySelector('.statisticsTotal')?.textContent).toBe('20');
-    const widths = [5, 4, 3, 2, 1].map((stars) => (document.querySelector(`[data-testid="bar-${stars}"]`) as HTMLElement).style.width);
+    const widths = [5, 4, 3, 2, 1].map(
+      (stars) =>
+        (document.querySelector(`[data-testid="bar-${stars}"]`) as HTMLElement).style.width,
+    );
     expect(widths).toEqual(['50%', '25%', '15%', '10%', '0%']);
-    const counts = [5, 4, 3, 2, 1].map((stars) => document.querySelector(`[data-testid="count-${stars}"]`)?.textContent);
+    const counts = [5, 4, 3, 2, 1].map(
+      (stars) => document.querySelector(`[data-testid="count-${stars}"]`)?.textContent,
+    );
     expect(counts).toEqual(['10', '5', '3', '2', '0']);
   });
 

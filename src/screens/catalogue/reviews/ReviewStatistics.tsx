@@ -12,8 +12,10 @@ const starRows = [5, 4, 3, 2, 1] as const;
 type StarCount = (typeof starRows)[number];
 const starPositions = [1, 2, 3, 4, 5];
 
-const percentOf = (statistics: ReviewStatisticsReply, stars: StarCount) => statistics[`procentStars${stars}`] ?? 0;
-const countOf = (statistics: ReviewStatisticsReply, stars: StarCount) => statistics[`totalStars${stars}`];
+const percentOf = (statistics: ReviewStatisticsReply, stars: StarCount) =>
+  statistics[`procentStars${stars}`] ?? 0;
+const countOf = (statistics: ReviewStatisticsReply, stars: StarCount) =>
+  statistics[`totalStars${stars}`];
 
 /** The rating summary: the average, the number of reviews and a bar per star count. */
 export function ReviewStatistics({ statistics, productRating }: ReviewStatisticsProps) {
@@ -25,7 +27,11 @@ export function ReviewStatistics({ statistics, productRating }: ReviewStatistics
         <div className="statisticsAverageValue">{productRating.ratingValueExact ?? 0}</div>
         <div className="statisticsStars">
           {starPositions.map((position) => (
-            <Icon key={position} icon={star} className={position <= filled ? 'star' : 'starEmpty'} />
+            <Icon
+              key={position}
+              icon={star}
+              className={position <= filled ? 'star' : 'starEmpty'}
+            />
           ))}
         </div>
         <div className="statisticsTotal">

@@ -25,13 +25,27 @@ export function WriteReviewModal({ writing, minWords, maxLength }: WriteReviewMo
         <div className="reviewStarsMessage">{t(`reviewStarsMessage_${form.stars}`)}</div>
         <div className="reviewStarsPicker">
           {starPositions.map((position) => (
-            <span key={position} role="button" aria-label={`${position}`} onClick={() => writing.setStars(position)}>
-              <Icon icon={star} size="large" className={position <= form.stars ? 'star' : 'starEmpty'} />
+            <span
+              key={position}
+              role="button"
+              aria-label={`${position}`}
+              onClick={() => writing.setStars(position)}
+            >
+              <Icon
+                icon={star}
+                size="large"
+                className={position <= form.stars ? 'star' : 'starEmpty'}
+              />
             </span>
           ))}
         </div>
         <Label label={t('Review title')} className="reviewFormLabel" />
-        <Input value={form.title} placeholder={t('Product review placeholder title')} onChange={writing.setTitle} error={writing.titleError} />
+        <Input
+          value={form.title}
+          placeholder={t('Product review placeholder title')}
+          onChange={writing.setTitle}
+          error={writing.titleError}
+        />
         {writing.titleError && <InputMessage message={t('Invalid review title')} error />}
         <TextArea
           label={t('Review')}
@@ -41,7 +55,12 @@ export function WriteReviewModal({ writing, minWords, maxLength }: WriteReviewMo
           maxlength={maxLength}
           onChange={writing.setText}
         />
-        {writing.textError && <InputMessage message={t('Product review at least minimum length', { wordsNumber: minWords })} error />}
+        {writing.textError && (
+          <InputMessage
+            message={t('Product review at least minimum length', { wordsNumber: minWords })}
+            error
+          />
+        )}
         <div className="reviewWordCount">
           <span>{t('Number of words', { wordsNumber: writing.wordCount })}</span>
           <span>{t('Minim number of words', { wordsNumber: minWords })}</span>
@@ -58,7 +77,13 @@ export function WriteReviewModal({ writing, minWords, maxLength }: WriteReviewMo
             <IonRadio value="false">{t('NO')}</IonRadio>
           </IonItem>
         </IonRadioGroup>
-        <Button label={t('Add review')} expand={ButtonExpand.BLOCK} disabled={writing.submitDisabled} onClick={writing.submit} className="addReviewButton" />
+        <Button
+          label={t('Add review')}
+          expand={ButtonExpand.BLOCK}
+          disabled={writing.submitDisabled}
+          onClick={writing.submit}
+          className="addReviewButton"
+        />
       </div>
     </Modal>
   );

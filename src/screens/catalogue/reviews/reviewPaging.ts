@@ -19,7 +19,11 @@ export interface ReviewViewParams {
 export function isLastReviewPage(params: ReviewViewParams, reply: ReviewsReply): boolean {
   const received = reply.reviews?.length ?? 0;
   if (received === 0) return true;
-  return reply.size !== undefined && reply.size !== null && params.viewSize * params.viewIndex + received >= reply.size;
+  return (
+    reply.size !== undefined &&
+    reply.size !== null &&
+    params.viewSize * params.viewIndex + received >= reply.size
+  );
 }
 
 /** The writing limits a reply sets; a missing or zero limit keeps the default. */
@@ -33,5 +37,8 @@ export function reviewLimits(reply: ReviewsReply): { minWords: number; maxLength
 /** Words of a review text: runs of anything but whitespace. */
 export function countWords(text: string): number {
   if (!text) return 0;
-  return text.replace(/\s/g, ' ').split(' ').filter((piece) => piece !== '').length;
+  return text
+    .replace(/\s/g, ' ')
+    .split(' ')
+    .filter((piece) => piece !== '').length;
 }

@@ -1,4 +1,8 @@
-import { useIonViewDidLeave, useIonViewWillEnter, type InfiniteScrollCustomEvent } from '@ionic/react';
+import {
+  useIonViewDidLeave,
+  useIonViewWillEnter,
+  type InfiniteScrollCustomEvent,
+} from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { Review, ReviewsReply } from '../../../api/records/replies';
@@ -71,11 +75,23 @@ export function useReviewPaging(productId: string, appLoaded: boolean): ReviewPa
   }, [pathname]);
 
   useEffect(() => {
-    if (!appLoaded || params.viewSize === 0 || !productId || currentPath.current !== RoutePath.ProductReviews) return;
+    if (
+      !appLoaded ||
+      params.viewSize === 0 ||
+      !productId ||
+      currentPath.current !== RoutePath.ProductReviews
+    )
+      return;
     const load = ++latestLoad.current;
     const { viewIndex, viewSize, filterBy, sortBy, event } = params;
     productService
-      .getProductReviews(productId, viewIndex, viewSize, filterBy || ReviewFilter.Default, sortBy || ReviewSortOrder.Default)
+      .getProductReviews(
+        productId,
+        viewIndex,
+        viewSize,
+        filterBy || ReviewFilter.Default,
+        sortBy || ReviewSortOrder.Default,
+      )
       .then(
         (reply: ReviewsReply) => {
           void event?.target.complete();
@@ -116,6 +132,7 @@ export function useReviewPaging(productId: string, appLoaded: boolean): ReviewPa
     sortBy: params.sortBy || ReviewSortOrder.Default,
     chooseFilter: (filterBy) => choose({ filterBy }),
     chooseSort: (sortBy) => choose({ sortBy }),
-    loadMore: (event) => setParams((current) => ({ ...current, viewIndex: current.viewIndex + 1, event })),
+    loadMore: (event) =>
+      setParams((current) => ({ ...current, viewIndex: current.viewIndex + 1, event })),
   };
 }

@@ -14,7 +14,10 @@ export interface ReviewVote {
 }
 
 function votedOnThisDevice(review: Review): boolean {
-  return Boolean(review.productReviewId) && isReviewVoted(storageService.getReviewsFeedback(), review.productReviewId ?? '');
+  return (
+    Boolean(review.productReviewId) &&
+    isReviewVoted(storageService.getReviewsFeedback(), review.productReviewId ?? '')
+  );
 }
 
 /** One helpful / not helpful vote per review and device; the device keeps the ids it voted on. */
@@ -43,8 +46,11 @@ export function useReviewVote(review: Review): ReviewVote {
         }
         setVoted(true);
         setTotalVotes((review.totalFeedback ?? 0) + 1);
-        if (feedback === ReviewFeedback.POZITIVE) setHelpfulVotes((review.pozitiveFeedback ?? 0) + 1);
-        storageService.setReviewsFeedback(withReviewVoted(storageService.getReviewsFeedback(), reviewId));
+        if (feedback === ReviewFeedback.POZITIVE)
+          setHelpfulVotes((review.pozitiveFeedback ?? 0) + 1);
+        storageService.setReviewsFeedback(
+          withReviewVoted(storageService.getReviewsFeedback(), reviewId),
+        );
       },
       (error: unknown) => {
         setBusy(false);

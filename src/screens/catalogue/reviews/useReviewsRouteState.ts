@@ -27,7 +27,8 @@ export function useReviewsRouteState(): ReviewsRouteInputs {
   const location = useLocation();
   // The page stays mounted under the next one; another page's state is not this product's.
   const [pageLocation, setPageLocation] = useState(location);
-  if (location.pathname === RoutePath.ProductReviews && location !== pageLocation) setPageLocation(location);
+  if (location.pathname === RoutePath.ProductReviews && location !== pageLocation)
+    setPageLocation(location);
   const state = pageLocation.state as ProductReviewsRouteState | null | undefined;
   return useMemo(() => inputsOf(state ?? undefined), [state]);
 }
@@ -41,7 +42,8 @@ export function useReviewFormRequest(startWriting: () => void): void {
   const member = useAtomValue(loggedMemberAtom);
   const appLoaded = useAtomValue(appLoadedAtom);
   const state = location.state as ProductReviewsRouteState | null | undefined;
-  const requested = location.pathname === RoutePath.ProductReviews && Boolean(state?.openReviewModal);
+  const requested =
+    location.pathname === RoutePath.ProductReviews && Boolean(state?.openReviewModal);
   useEffect(() => {
     if (requested) startWriting();
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -50,7 +50,12 @@ export interface WriteReviewInputs {
 }
 
 /** Writing a review: the bought check, the form with its checks, and the result message. */
-export function useWriteReview({ productId, minWords, navigation, onReviewAdded }: WriteReviewInputs): WriteReview {
+export function useWriteReview({
+  productId,
+  minWords,
+  navigation,
+  onReviewAdded,
+}: WriteReviewInputs): WriteReview {
   const { t } = useTranslation();
   const appLoaded = useAtomValue(appLoadedAtom);
   const member = useAtomValue(loggedMemberAtom);
@@ -125,23 +130,33 @@ export function useWriteReview({ productId, minWords, navigation, onReviewAdded 
       return;
     }
     const name = `${member.firstName} ${member.lastName}`;
-    productService.addProductReview(productId, form.stars, form.anonymous, form.title, form.text, member.email, name).then(
-      (reply: StatusReply) => {
-        if (reply?.status !== 'success') {
-          // The customer is logged in; the shop just did not take the review. The form stays for another try.
-          showErrorToast(t('Something went wrong error'), 3);
+    productService
+      .addProductReview(
+        productId,
+        form.stars,
+        form.anonymous,
+        form.title,
+        form.text,
+        member.email,
+        name,
+      )
+      .then(
+        (reply: StatusReply) => {
+          if (reply?.status !== 'success') {
+            // The customer is logged in; the shop just did not take the review. The form stays for another try.
+            showErrorToast(t('Something went wrong error'), 3);
+            setSubmitDisabled(false);
+            return;
+          }
+          setWriteModalOpen(false);
+          showMessage('Product review added');
+          onReviewAdded();
+        },
+        (error: unknown) => {
+          handleError(error);
           setSubmitDisabled(false);
-          return;
-        }
-        setWriteModalOpen(false);
-        showMessage('Product review added');
-        onReviewAdded();
-      },
-      (error: unknown) => {
-        handleError(error);
-        setSubmitDisabled(false);
-      },
-    );
+        },
+      );
   };
 
   return {

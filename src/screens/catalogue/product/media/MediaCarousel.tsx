@@ -17,7 +17,13 @@ export interface MediaCarouselProps {
 /** The gallery's carousel with its bullets. */
 export function MediaCarousel({ slides, initialSlide, className, onSwiper }: MediaCarouselProps) {
   return (
-    <Swiper modules={[Pagination]} pagination={pagination} initialSlide={initialSlide} className={className} onSwiper={onSwiper}>
+    <Swiper
+      modules={[Pagination]}
+      pagination={pagination}
+      initialSlide={initialSlide}
+      className={className}
+      onSwiper={onSwiper}
+    >
       {slides.map((slide, index) => (
         <SwiperSlide key={index}>{slide}</SwiperSlide>
       ))}

@@ -12,7 +12,14 @@ export function MediaSlideView({ slide }: MediaSlideViewProps) {
   switch (slide.kind) {
     case 'clip':
       return (
-        <video className="mediaClip" poster={shopImageUrl(slide.posterPath)} autoPlay loop muted playsInline>
+        <video
+          className="mediaClip"
+          poster={shopImageUrl(slide.posterPath)}
+          autoPlay
+          loop
+          muted
+          playsInline
+        >
           <source src={shopImageUrl(slide.clipPath)} type="video/mp4" />
         </video>
       );

@@ -31,7 +31,8 @@ export function ModelViewerWidget({ imageSrc, className }: ModelViewerWidgetProp
     httpGetBase64(`${appConfig.shopUrl}${imageSrc}`).then(
       (reply) => {
         // An error page is no model; like a lost connection it leaves the slide empty.
-        if (current && reply.status < 400 && reply.data) setLoaded({ path: imageSrc, source: `${dataUrlPrefix}${reply.data}` });
+        if (current && reply.status < 400 && reply.data)
+          setLoaded({ path: imageSrc, source: `${dataUrlPrefix}${reply.data}` });
       },
       () => undefined,
     );

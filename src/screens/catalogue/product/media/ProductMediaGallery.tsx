@@ -16,7 +16,8 @@ export interface ProductMediaGalleryProps {
   multipleImages?: ProductImage[];
 }
 
-type OpenModal = { kind: 'image'; slide: number } | { kind: 'addon' } | { kind: 'video' } | undefined;
+type OpenModal =
+  { kind: 'image'; slide: number } | { kind: 'addon' } | { kind: 'video' } | undefined;
 
 /** The product's images, clips, 3D models and video in a carousel, each enlarged in a modal. */
 export function ProductMediaGallery({ product, multipleImages }: ProductMediaGalleryProps) {
@@ -37,14 +38,29 @@ export function ProductMediaGallery({ product, multipleImages }: ProductMediaGal
   const closeModal = () => setOpenModal(undefined);
 
   const carouselSlides = slides.map((slide, index) => (
-    <div key={index} className="mediaSlide" data-testid="media-slide" onClick={opening({ kind: 'image', slide: index })}>
+    <div
+      key={index}
+      className="mediaSlide"
+      data-testid="media-slide"
+      onClick={opening({ kind: 'image', slide: index })}
+    >
       <MediaSlideView slide={slide} />
     </div>
   ));
   if (video) {
     carouselSlides.push(
-      <div key="video" className="mediaSlide" data-testid="video-slide" onClick={opening({ kind: 'video' })}>
-        <ProductVideoView video={video} posterPath={product.largeImagePath} className="mediaVideo" inert />
+      <div
+        key="video"
+        className="mediaSlide"
+        data-testid="video-slide"
+        onClick={opening({ kind: 'video' })}
+      >
+        <ProductVideoView
+          video={video}
+          posterPath={product.largeImagePath}
+          className="mediaVideo"
+          inert
+        />
       </div>,
     );
   }
@@ -58,7 +74,11 @@ export function ProductMediaGallery({ product, multipleImages }: ProductMediaGal
           <ShopImage imageSrc={product.addonImagePath} className="mediaAddonImage" />
         </div>
       )}
-      <GalleryModal isOpen={openModal?.kind === 'image'} onClose={closeModal} className="imageModal">
+      <GalleryModal
+        isOpen={openModal?.kind === 'image'}
+        onClose={closeModal}
+        className="imageModal"
+      >
         {openModal?.kind === 'image' && (
           <MediaCarousel
             initialSlide={openModal.slide}
@@ -70,11 +90,25 @@ export function ProductMediaGallery({ product, multipleImages }: ProductMediaGal
           />
         )}
       </GalleryModal>
-      <GalleryModal isOpen={openModal?.kind === 'addon'} onClose={closeModal} className="addonModal">
+      <GalleryModal
+        isOpen={openModal?.kind === 'addon'}
+        onClose={closeModal}
+        className="addonModal"
+      >
         <ShopImage imageSrc={product.addonImagePath} className="mediaAddonFull" />
       </GalleryModal>
-      <GalleryModal isOpen={openModal?.kind === 'video'} onClose={closeModal} className="videoModal">
-        {video && <ProductVideoView video={video} posterPath={product.largeImagePath} className="mediaVideoFull" />}
+      <GalleryModal
+        isOpen={openModal?.kind === 'video'}
+        onClose={closeModal}
+        className="videoModal"
+      >
+        {video && (
+          <ProductVideoView
+            video={video}
+            posterPath={product.largeImagePath}
+            className="mediaVideoFull"
+          />
+        )}
       </GalleryModal>
     </div>
   );

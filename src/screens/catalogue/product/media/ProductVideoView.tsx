@@ -31,7 +31,14 @@ export function ProductVideoView({ video, posterPath, inert, className }: Produc
     );
   }
   return (
-    <video className={className} controls preload="none" poster={shopImageUrl(posterPath)} width={250} style={style}>
+    <video
+      className={className}
+      controls
+      preload="none"
+      poster={shopImageUrl(posterPath)}
+      width={250}
+      style={style}
+    >
       <source src={productVideoSource(video.videoUrl)} type="video/mp4" />
     </video>
   );

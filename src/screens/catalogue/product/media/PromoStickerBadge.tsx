@@ -10,7 +10,9 @@ export interface PromoStickerBadgeProps {
 
 /** The product's promotion sticker as a coloured band with its name. */
 export function PromoStickerBadge({ productPromo }: PromoStickerBadgeProps) {
-  const [name, setName] = useState<PromoSticker | ''>(() => (productPromo && promoStickerOf(productPromo)) || '');
+  const [name, setName] = useState<PromoSticker | ''>(
+    () => (productPromo && promoStickerOf(productPromo)) || '',
+  );
   const [takenPromo, setTakenPromo] = useState(productPromo);
   if (productPromo !== takenPromo) {
     setTakenPromo(productPromo);
@@ -19,7 +21,10 @@ export function PromoStickerBadge({ productPromo }: PromoStickerBadgeProps) {
     if (known) setName(known);
   }
   return (
-    <div className={name ? `promoStickerBadge ${name}` : 'promoStickerBadge'} data-testid="promo-sticker">
+    <div
+      className={name ? `promoStickerBadge ${name}` : 'promoStickerBadge'}
+      data-testid="promo-sticker"
+    >
       {stickerLabel(name)}
     </div>
   );

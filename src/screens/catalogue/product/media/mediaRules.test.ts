@@ -4,7 +4,9 @@ import { promoStickerOf, stickerLabel } from './promoSticker';
 
 describe('media slides', () => {
   test('without multiple images the product image is the one slide', () => {
-    expect(mediaSlides({ largeImagePath: '/p.png' }, [])).toEqual([{ kind: 'image', imagePath: '/p.png' }]);
+    expect(mediaSlides({ largeImagePath: '/p.png' }, [])).toEqual([
+      { kind: 'image', imagePath: '/p.png' },
+    ]);
   });
 
   test('multiple images become images, clips and models in list order', () => {

@@ -12,12 +12,16 @@ const clipEnding = '.mp4';
  * The product's media in carousel order: the multiple images when there are any, else the
  * product's own large image. A gallery entry's 3D path is a clip when it names an mp4 file.
  */
-export function mediaSlides(product: ShopProduct, multipleImages: readonly ProductImage[] = []): MediaSlide[] {
+export function mediaSlides(
+  product: ShopProduct,
+  multipleImages: readonly ProductImage[] = [],
+): MediaSlide[] {
   if (multipleImages.length === 0) return [{ kind: 'image', imagePath: product.largeImagePath }];
   return multipleImages.map((entry): MediaSlide => {
     const path = entry.product3DImage;
     if (!path) return { kind: 'image', imagePath: entry.large };
-    if (path.endsWith(clipEnding)) return { kind: 'clip', clipPath: path, posterPath: product.largeImagePath };
+    if (path.endsWith(clipEnding))
+      return { kind: 'clip', clipPath: path, posterPath: product.largeImagePath };
     return { kind: 'model', modelPath: path };
   });
 }
