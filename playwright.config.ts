@@ -11,6 +11,8 @@ const privateRun = process.env.E2E_DIST ? ' --bypass-lock' : '';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // The nestoval journeys need their own bundle: playwright.nestoval.config.ts.
+  testIgnore: '**/e2e/nestoval/**',
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
