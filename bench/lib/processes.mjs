@@ -1,0 +1,133 @@
+// Everything the benchmark starts outside the browser: the two builds, the sample shop and
+// the static servers. Each started thing registers its own stop, so one call ends them all.
+import { spawn } from 'node:child_process';
+import { readFile, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import path from 'node:path';
+
+const stops = [];
+
+/** Stops what was started, newest first; safe to call more than once. */
+export async function stopAll() {
+  while (stops.length > 0) {
+    const stop = stops.pop();
+    await stop().catch(() => undefined);
+  }
+}
+
+/** Runs a command to its end; rejects with its output when it fails. */
+export function runCommand(command, args, { env = {}, cwd } = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve(output) : reject(new Error(`${command} ${args.join(' ')} failed (${code}):\n${output}`)),
+    );
+  });
+}
+
+async function waitForUrl(url, timeoutMs, child) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (child.exitCode !== null) throw new Error(`the process for ${url} ended early (${child.exitCode})`);
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
+
+/** Starts the sample shop on its own port and waits until it answers. */
+export async function startSampleShop(root, port) {
+  // A process group of its own, so that npx, tsx and node stop together.
+  const child = spawn('npx', ['tsx', 'sample-shop/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, SAMPLE_SHOP_PORT: String(port), SAMPLE_SHOP_CONTROL: '' },
+    stdio: ['ignore', 'ignore', 'pipe'],
+    detached: true,
+  });
+  let errors = '';
+  child.stderr.on('data', (chunk) => (errors += chunk));
+  stops.push(async () => {
+    if (child.exitCode !== null) return;
+    const ended = new Promise((resolve) => child.once('exit', resolve));
+    process.kill(-child.pid, 'SIGTERM');
+    await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 3000))]);
+    if (child.exitCode === null) process.kill(-child.pid, 'SIGKILL');
+  });
+  const base = `http://127.0.0.1:${port}`;
+  try {
+    await waitForUrl(`${base}/rest/settings/attributes`, 60_000, child);
+  } catch (error) {
+    throw new Error(`${error.message}\n${errors}`);
+  }
+  return base;
+}
+
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+
+async function fileIn(dir, urlPath) {
+  const file = path.join(dir, path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, ''));
+  if (!file.startsWith(dir)) return undefined;
+  try {
+    return (await stat(file)).isFile() ? file : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Serves a build like a plain static host: files as they are (no compression, the benchmark
+ * gzips them itself), and index.html for every other path, as a single-page app needs.
+ */
+export async function startStaticServer(dir, port) {
+  const root = path.resolve(dir);
+  const server = createServer(async (request, response) => {
+    const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname;
+    const file = (await fileIn(root, urlPath)) ?? path.join(root, 'index.html');
+    try {
+      const body = await readFile(file);
+      response.writeHead(200, {
+        'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-store',
+      });
+      response.end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  stops.push(
+    () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  );
+  return `http://127.0.0.1:${port}`;
+}
+
+/** Registers a stop of anything else the benchmark opened (the browser, a temporary folder). */
+export function onStop(stop) {
+  stops.push(stop);
+}
