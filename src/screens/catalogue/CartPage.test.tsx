@@ -40,7 +40,10 @@ afterEach(() => {
   clearProtectedStore();
 });
 
-function renderCart(options: CartPageRenderOptions = {}, reload: Cart = options.cart ?? {}) {
+function renderCart(
+  options: CartPageRenderOptions = {},
+  reload: Cart = structuredClone(options.cart ?? {}),
+) {
   answerShop({ 'PUT /cart/content': { data: reload }, ...extraRoutes });
   const view = renderCartPage(<CartPage />, options);
   const button = (name: string) =>
@@ -147,6 +150,9 @@ describe('the buttons', () => {
 
     expect((await waitForToasts(1))[0].message).toBe(small.minCartError);
     expect(button('cartCheckout').disabled).toBe(true);
+    // Once per change of the cart: the reload on entering, not the cart restored before it.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(shownToasts()).toHaveLength(1);
   });
 
   test('a pre-order line makes it a pre-order', async () => {

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { RoutePath } from '../../../app/enums';
 import { handleError } from '../../../app/errors/handleError';
 import { showErrorToast } from '../../../app/errors/toasts';
@@ -37,10 +37,17 @@ export function useCartCheckout({ onScreen, setOverlay, push }: CartCheckoutInpu
   const [quickCheckoutOpen, setQuickCheckoutOpen] = useState(false);
   const notice = minCartNotice(cart);
 
-  // Told again at every change of the cart, but only to a customer who is looking at it.
-  useEffect(() => {
+  // Told again at every change of the cart (each entering reloads it), but only to a customer
+  // who is looking at it: the page stays mounted while other tabs change the cart.
+  const tellNotice = useEffectEvent(() => {
     if (onScreen && notice) showErrorToast(notice);
-  }, [cart, notice, onScreen]);
+  });
+  const toldFor = useRef(cart);
+  useEffect(() => {
+    if (toldFor.current === cart) return;
+    toldFor.current = cart;
+    tellNotice();
+  }, [cart]);
 
   // A refusal holds until the customer changes the delivery to something checkable.
   const [seenOptions, setSeenOptions] = useState(deliveryOptions);
