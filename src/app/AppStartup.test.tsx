@@ -50,13 +50,16 @@ beforeEach(async () => {
   answerByRoute(emptyShopData);
   subscription = subscribeLoginStateListener();
 });
-afterEach(() => {
+afterEach(async () => {
   subscription.unsubscribe();
   clearProtectedStore();
   clearToasts();
-  // A presented modal is still closing after the tree is unmounted; the next test must not see it.
+  // Close a presented modal before the tree goes, so that its closing neither reaches the next
+  // test nor runs on after the test environment has been torn down.
+  const modals = [...document.querySelectorAll('ion-modal')] as HTMLIonModalElement[];
+  await Promise.all(modals.map((modal) => modal.dismiss?.().catch(() => false)));
   cleanup();
-  document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
+  modals.forEach((modal) => modal.remove());
 });
 
 test('a first start stores the empty cart, is loaded at once and asks the shop for its data', async () => {
