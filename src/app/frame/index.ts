@@ -15,7 +15,7 @@ export { PaymentMethodSummary, type PaymentMethodSummaryProps } from './PaymentM
 export { BrisolenHeader, type BrisolenHeaderProps } from './BrisolenHeader';
 export { BrisolenTitle, type BrisolenTitleProps } from './BrisolenTitle';
 export { BrisolenTeaser } from './BrisolenTeaser';
-export type { FrameHistory } from './frameHistory';
+export { useFrameHistory, type FrameHistory } from './frameHistory';
 export {
   SearchBar,
   SearchSuggestion,

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { Cart } from '../../api/records/replies';
 import { Icon, ShopHtml } from '../../app/controls';
 import { RoutePath } from '../../app/enums';
-import { ConfirmAlert, LoadingOverlay, NoResults } from '../../app/frame';
+import { ConfirmAlert, LoadingOverlay, NoResults, useFrameHistory } from '../../app/frame';
 import { nestovalApplicationAtom, shoppingCartAtom } from '../../app/state';
 import { CartButtonRow } from './cart/CartButtonRow';
 import { CartMessageModal } from './cart/CartMessageModal';
@@ -19,14 +19,13 @@ import { useCartCheckout } from './cart/useCartCheckout';
 import { useCartEditing } from './cart/useCartEditing';
 import { useCartPageLoading } from './cart/useCartPageLoading';
 import { useCartScreen } from './cart/useCartScreen';
-import { useRouterHistory } from './cart/useRouterHistory';
 import { VoucherModal } from './cart/VoucherModal';
 import './cart/cart.css';
 
 /** The cart: its lines and totals, vouchers, emptying it, and the way to the checkout. */
 export function CartPage() {
   const { t } = useTranslation();
-  const history = useRouterHistory();
+  const history = useFrameHistory();
   const cart = useAtomValue(shoppingCartAtom);
   const setCart = useSetAtom(shoppingCartAtom);
   const nestoval = useAtomValue(nestovalApplicationAtom);

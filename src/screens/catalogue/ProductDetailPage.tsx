@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RoutePath } from '../../app/enums';
-import { BrisolenHeader, LoadingOverlay, PullToRefresh } from '../../app/frame';
+import { BrisolenHeader, LoadingOverlay, PullToRefresh, useFrameHistory } from '../../app/frame';
 import { brisolenApplicationAtom } from '../../app/state';
 import { canAddToCart } from '../../app/utils';
 import { AddToCartPair } from './product/AddToCartPair';
@@ -13,7 +13,7 @@ import { BrisolenProductTop, DefaultProductTop } from './product/ProductTop';
 import { markSearchReturn } from './product/searchReturn';
 import { useAddToCartPlacement } from './product/useAddToCartPlacement';
 import { useDetailSettings } from './product/useDetailSettings';
-import { useFrameHistory, useProductPageLifecycle, useRouteProductId } from './product/useProductPageLifecycle';
+import { useProductPageLifecycle, useRouteProductId } from './product/useProductPageLifecycle';
 import { useProductLoading } from './product/useProductLoading';
 import './product/productDetail.css';
 

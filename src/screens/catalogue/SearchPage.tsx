@@ -2,13 +2,19 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { CategoryScope } from '../../app/enums';
-import { BrisolenHeader, BrisolenTitle, LoadingSpinner, PullToRefresh } from '../../app/frame';
+import {
+  BrisolenHeader,
+  BrisolenTitle,
+  LoadingSpinner,
+  PullToRefresh,
+  useFrameHistory,
+} from '../../app/frame';
 import { brisolenApplicationAtom } from '../../app/state';
 import { CategoryList } from './categories';
 import { SearchPageBar } from './search/SearchPageBar';
 import { SearchResults } from './search/SearchResults';
 import { useBrisolenCategoryColors } from './search/useBrisolenCategoryColors';
-import { useFrameHistory, useSearchRoute } from './search/useSearchRoute';
+import { useSearchRoute } from './search/useSearchRoute';
 import { useSearchResults } from './search/useSearchResults';
 import './search/search.css';
 

@@ -1,9 +1,8 @@
 import { useIonViewDidEnter, useIonViewDidLeave, useIonViewWillLeave } from '@ionic/react';
 import { useAtomValue } from 'jotai';
-import { useMemo, useState } from 'react';
-import { useLocation, useNavigate } from 'react-router-dom';
+import { useState } from 'react';
+import { useLocation } from 'react-router-dom';
 import { RoutePath } from '../../../app/enums';
-import type { FrameHistory } from '../../../app/frame';
 import { appLoadedAtom } from '../../../app/state';
 import { FreeStorageKey, storageService } from '../../../app/storage';
 import type { ProductRouteState } from './productRoutes';
@@ -28,17 +27,6 @@ export function useRouteProductId(): string {
   return seen.productId;
 }
 
-/** The router history in the shape the page frame and content links take. */
-export function useFrameHistory(): FrameHistory {
-  const navigate = useNavigate();
-  return useMemo(
-    () => ({
-      push: (path: string, state?: unknown) => navigate(path, { state }),
-      goBack: () => navigate(-1),
-    }),
-    [navigate],
-  );
-}
 
 /**
  * Entering and leaving: a review written on the reviews page shows on the way back, the product

@@ -1,7 +1,6 @@
-import { useMemo, useState } from 'react';
-import { useLocation, useNavigate, type Location } from 'react-router-dom';
+import { useState } from 'react';
+import { useLocation, type Location } from 'react-router-dom';
 import { RoutePath } from '../../../app/enums';
-import type { FrameHistory } from '../../../app/frame';
 
 /** What the search page is opened with: a keyword, or a category or custom product list. */
 export interface SearchRouteState {
@@ -40,14 +39,3 @@ export function useSearchRoute(): SearchRouteState {
   return taken.fields;
 }
 
-/** The history the page frame, the search bar and the category list navigate through. */
-export function useFrameHistory(): FrameHistory {
-  const navigate = useNavigate();
-  return useMemo(
-    () => ({
-      push: (path: string, state?: unknown) => navigate(path, { state }),
-      goBack: () => navigate(-1),
-    }),
-    [navigate],
-  );
-}
