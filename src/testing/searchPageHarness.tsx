@@ -2,6 +2,7 @@ import { IonContent, IonPage, IonRouterOutlet } from '@ionic/react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect, type ReactElement } from 'react';
 import { Route, useNavigate, type NavigateFunction } from 'react-router-dom';
+import { vi } from 'vitest';
 import type { SearchResult, ShopProduct } from '../api/records/replies';
 import { RoutePath } from '../app/enums';
 import { FreeStorageKey, storageService } from '../app/storage';
@@ -45,6 +46,24 @@ function ReviewsStandIn() {
       </IonContent>
     </IonPage>
   );
+}
+
+/**
+ * Holds back the animation frames in which the page outlet runs its transitions, so that a
+ * page's enter events come only when `release` is called, as on a slow device.
+ */
+export function holdPageTransitions() {
+  const frames: FrameRequestCallback[] = [];
+  const hold = vi
+    .spyOn(window, 'requestAnimationFrame')
+    .mockImplementation((frame) => frames.push(frame));
+  const release = async () => {
+    hold.mockRestore();
+    await act(async () => {
+      while (frames.length > 0) frames.shift()?.(performance.now());
+    });
+  };
+  return { release, restore: () => hold.mockRestore() };
 }
 
 const handle: { navigate?: NavigateFunction } = {};

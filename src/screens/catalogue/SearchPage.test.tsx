@@ -5,6 +5,7 @@ import { RoutePath } from '../../app/enums';
 import { i18n, setupTranslations } from '../../app/i18n/setupTranslations';
 import { appLoadedAtom } from '../../app/state';
 import {
+  holdPageTransitions,
   renderSearchPage,
   searchHit,
   searchPage,
@@ -250,6 +251,26 @@ test.each([
   await waitFor(() => expect(probe.pathname).toBe(RoutePath.Product));
   expect(probe.state).toEqual({ productId: opened });
   expect(stored('searchRedirectProduct')).toBe(mark);
+});
+
+test('a tap on the only card before the page has entered keeps the mark', async () => {
+  const transitions = holdPageTransitions();
+  try {
+    localStorage.setItem('dontRedirectSearch', 'true');
+    mocks.searchProducts.mockResolvedValue({ count: 1, products: [searchHit('A')] });
+    const { probe } = open({ keyword: 'vital' });
+    await waitFor(() => expect(shownNames()).toHaveLength(1));
+
+    await act(async () => (document.querySelector('.productSummary') as HTMLElement).click());
+    await waitFor(() => expect(probe.pathname).toBe(RoutePath.Product));
+    await transitions.release();
+    await waitFor(() =>
+      expect(document.querySelector('.searchPage.ion-page-hidden')).not.toBeNull(),
+    );
+    expect(stored('searchRedirectProduct')).toBe('true');
+  } finally {
+    transitions.restore();
+  }
 });
 
 test('a "don\'t redirect" left over does not end a list with more pages', async () => {

@@ -46,8 +46,9 @@ export function useSearchResults(routeKeyword: string | undefined) {
   const [list, dispatch] = useReducer(searchListReducer, initialSearchList);
   const generation = useRef(0);
   const seenLanguage = useRef(language);
-  // Where the page stands with a single-hit jump: on its way to the hit, or left for it.
-  const hitJump = useRef<'none' | 'leaving' | 'left'>('none');
+  // Where the page stands with a jump it marked: on its way to a single hit or to the tapped
+  // only card, or left for the single hit (whose return runs the query again).
+  const hitJump = useRef<'none' | 'leaving' | 'tapped' | 'left'>('none');
   const shown = pathname === RoutePath.Search;
 
   const restart = useCallback((action: Parameters<typeof dispatch>[0]) => {
@@ -70,10 +71,12 @@ export function useSearchResults(routeKeyword: string | undefined) {
 
   useIonViewDidLeave(() => {
     if (hitJump.current === 'leaving') hitJump.current = 'left';
+    else if (hitJump.current === 'tapped') hitJump.current = 'none';
   });
   useIonViewWillEnter(() => {
-    // A first enter that comes after a fast reply: the mark is that jump's own.
-    if (hitJump.current === 'leaving') return;
+    // A first enter that comes after a fast reply or a tap (the outlet's first transition can
+    // lag behind both): the mark is that jump's own.
+    if (hitJump.current === 'leaving' || hitJump.current === 'tapped') return;
     clearRedirectMark();
     if (hitJump.current !== 'left') return;
     // Back from a single hit: the query runs again, and the product page's back mark lists it.
@@ -142,7 +145,10 @@ export function useSearchResults(routeKeyword: string | undefined) {
   );
 
   const openResult = (product: ShopProduct) => {
-    if (list.results.length === 1) markRedirectedToProduct();
+    if (list.results.length === 1) {
+      markRedirectedToProduct();
+      hitJump.current = 'tapped';
+    }
     const productId = tappedProductId(product);
     navigation.push(RoutePath.Product, { productId });
   };
