@@ -95,7 +95,10 @@ describe('PromoProductsSection', () => {
     const { container } = renderStart(<PromoProductsSection />);
     const [toast] = await waitForToasts();
     expect(toast.message).toBe('Promotions unavailable');
-    expect(container.querySelector('.productSummary, .loadingSpinner')).toBeNull();
+    // The toast can be in the page before the section's own render after the rejection.
+    await waitFor(() =>
+      expect(container.querySelector('.productSummary, .loadingSpinner')).toBeNull(),
+    );
   });
 
   test('in the brisolen layout the offers show as a slider whose cards open a replacement', async () => {
