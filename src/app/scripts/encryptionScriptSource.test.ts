@@ -28,6 +28,18 @@ test.each([
     defaultShopUrl,
     { src: `${defaultShopUrl}/scripts/dv-encryptor.js`, integrity: sampleEncryptorIntegrity },
   ],
+  [
+    'nothing, against the sample shop on another port',
+    nothing,
+    'http://localhost:3201',
+    { src: 'http://localhost:3201/scripts/dv-encryptor.js', integrity: sampleEncryptorIntegrity },
+  ],
+  [
+    'nothing, against a shop whose name only starts like this machine',
+    nothing,
+    'https://127.0.0.1.example',
+    nothing,
+  ],
 ])('%s', (_case, settings, shopUrl, expected) => {
   expect(encryptionScriptSource(settings, shopUrl)).toEqual(expected);
 });

@@ -1,4 +1,4 @@
-import { appConfig, defaultShopUrl, encryptionScript } from '../config/appConfig';
+import { appConfig, encryptionScript } from '../config/appConfig';
 
 export interface EncryptionScriptSource {
   src: string;
@@ -12,8 +12,9 @@ export const sampleEncryptorIntegrity =
 
 /**
  * The encryption script of this build. A build that names none gets the sample shop's
- * stand-in, but only while it talks to the sample shop: against a real pharmacy a toy
- * transform must never pass for encryption, so there the build has to name its script.
+ * stand-in, but only while it talks to a shop on this machine (the sample shop, on whatever
+ * port): against a real pharmacy a toy transform must never pass for encryption, so there the
+ * build has to name its script.
  * An empty digest means the script is not loaded at all.
  */
 export function encryptionScriptSource(
@@ -21,6 +22,14 @@ export function encryptionScriptSource(
   shopUrl: string = appConfig.shopUrl,
 ): EncryptionScriptSource {
   if (configured.src !== '' || configured.integrity !== '') return configured;
-  if (shopUrl !== defaultShopUrl) return configured;
+  if (!isLoopbackAddress(shopUrl)) return configured;
   return { src: `${shopUrl}${sampleEncryptorPath}`, integrity: sampleEncryptorIntegrity };
+}
+
+function isLoopbackAddress(address: string): boolean {
+  try {
+    return ['127.0.0.1', 'localhost', '[::1]'].includes(new URL(address).hostname);
+  } catch {
+    return false;
+  }
 }
