@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ShopControl } from './fixtures';
+import { logInAsDemo } from './journeys';
 
-/** The test build's entry in the page (src/app/testEntry.ts), as far as these journeys use it. */
-type TestWindow = { __test?: { seedLogin(username: string, password: string): Promise<void> } };
-
-const demo = { username: 'demo@velmarsch.example', password: 'Demo1234!' };
 /** 8,95 € a piece. */
 const syrup = { id: 'H01', name: 'Efeulind Hustensaft' };
 /** 3,95 € a piece: alone it stays below the minimum cart value of 10 €. */
@@ -18,17 +15,6 @@ const total = (page: Page) => cartPage(page).locator('.cartTotal');
 const checkoutButton = (page: Page) => cartPage(page).locator('ion-button.cartCheckout');
 const openModal = (page: Page, name: string) => page.locator(`ion-modal.${name}.show-modal`);
 
-async function logIn(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as TestWindow).__test !== undefined);
-  await page.evaluate(
-    ([user, pw]) => (window as unknown as TestWindow).__test?.seedLogin(user, pw),
-    [demo.username, demo.password],
-  );
-  await page.reload();
-  await expect(page.locator('ion-tab-button[tab="account"]')).toBeVisible();
-}
-
 /**
  * Opens the cart holding these products, as a cart stored by an earlier run would. The shop
  * message is switched off unless a journey is about it: its modal would cover the page.
@@ -40,7 +26,7 @@ async function openCart(
   { message = false, loggedIn = false } = {},
 ) {
   if (!message) await shop.setAttributes([], ['showCartMessage']);
-  if (loggedIn) await logIn(page);
+  if (loggedIn) await logInAsDemo(page);
   else await page.goto('/start');
   await page.evaluate(
     (items) => localStorage.setItem('cart', JSON.stringify({ items })),

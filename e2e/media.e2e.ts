@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openProductBySearch } from './journeys';
 
 const shownPage = (page: Page) =>
   page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
@@ -7,20 +8,7 @@ const gallery = (page: Page) => shownPage(page).locator('.productMediaGallery');
 
 /** Opens the product with the clip and the 3D model in its gallery through a search. */
 async function openMediaProduct(page: Page) {
-  await page.goto('/start');
-  await page.locator('ion-tab-button[tab="search"]').click();
-  await expect(page).toHaveURL(/\/search$/);
-  const searchPage = page.locator('.ion-page.searchPage:not(.ion-page-hidden)');
-  const field = searchPage.locator('form[role="search"] ion-input input');
-  await expect(field).toBeVisible();
-  await field.fill('Paradol 500');
-  await field.press('Enter');
-  // A single hit opens the product by itself; otherwise its card is tapped.
-  const card = searchPage.locator('.productSummary ion-card-title', { hasText: 'Paradol 500 mg' });
-  await expect(async () => {
-    if (!/\/product$/.test(page.url())) await card.first().click({ timeout: 1000 });
-    await expect(page).toHaveURL(/\/product$/, { timeout: 1000 });
-  }).toPass();
+  await openProductBySearch(page, 'Paradol 500', 'Paradol 500 mg');
   await expect(gallery(page).locator('[data-testid="media-slide"]')).toHaveCount(3);
 }
 

@@ -1,44 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ShopControl } from './fixtures';
+import { demo, logInAsDemo, openProductBySearch } from './journeys';
 
-/** The test build's entry in the page (src/app/testEntry.ts), as far as these journeys use it. */
-type TestWindow = { __test?: { seedLogin(username: string, password: string): Promise<void> } };
-
-const demo = { username: 'demo@velmarsch.example', password: 'Demo1234!' };
 const reviewsPage = (page: Page) =>
   page.locator('.ion-page.productReviewsPage:not(.ion-page-hidden)');
 const productPage = (page: Page) => page.locator('.productDetailPage:not(.ion-page-hidden)');
 const reviewTitles = (page: Page) => reviewsPage(page).locator('.reviewTitleLine b');
 
-/** Stores the demo login, as a previous run with auto-login would have, and starts again. */
-async function logIn(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as TestWindow).__test !== undefined);
-  await expect(page.locator('ion-tab-button[tab="login"]')).toBeVisible();
-  await page.evaluate(
-    ([user, pw]) => (window as unknown as TestWindow).__test?.seedLogin(user, pw),
-    [demo.username, demo.password],
-  );
-  await page.reload();
-  await expect(page.locator('ion-tab-button[tab="account"]')).toBeVisible();
-}
-
 /** Opens a product through a search for its name. */
 async function openProduct(page: Page, keyword: string, name: string) {
-  await page.goto('/start');
-  await page.locator('ion-tab-button[tab="search"]').click();
-  await expect(page).toHaveURL(/\/search$/);
-  const searchPage = page.locator('.ion-page.searchPage:not(.ion-page-hidden)');
-  const field = searchPage.locator('form[role="search"] ion-input input');
-  await expect(field).toBeVisible();
-  await field.fill(keyword);
-  await field.press('Enter');
-  // A single hit opens the product by itself; otherwise its card is tapped.
-  const card = searchPage.locator('.productSummary ion-card-title', { hasText: name });
-  await expect(async () => {
-    if (!/\/product$/.test(page.url())) await card.first().click({ timeout: 1000 });
-    await expect(page).toHaveURL(/\/product$/, { timeout: 1000 });
-  }).toPass();
+  await openProductBySearch(page, keyword, name);
   await expect(productPage(page).locator('#productReviewSection')).toBeVisible();
 }
 
@@ -153,7 +124,7 @@ test('logged in, a bought product takes a review once its title and words are ri
   page,
   shop,
 }) => {
-  await logIn(page);
+  await logInAsDemo(page);
   await openProduct(page, 'Paradol 500', 'Paradol 500 mg');
   await productPage(page).locator('.writeReviewButton').click();
   await expect(page).toHaveURL(/\/productReviews$/);
@@ -190,7 +161,7 @@ test('logged in, a bought product takes a review once its title and words are ri
 test('logged in, a product not bought answers with the message, and a bought set names its parts', async ({
   page,
 }) => {
-  await logIn(page);
+  await logInAsDemo(page);
   await openAllReviews(page, 'Thymira', 'Thymira Hustenpastillen');
   await reviewsPage(page).locator('.writeReviewButton').click();
   const message = page.locator('ion-modal.reviewMessageModal');

@@ -1,20 +1,14 @@
 import type { Page } from '@playwright/test';
 import { decryptToy } from '../sample-shop/src/encryptor';
 import { expect, shopUrl, test, type ShopControl } from './fixtures';
+import { demo, startWithStoredLogin, waitForTestEntry } from './journeys';
 
-// The page's test-only entry (src/app/testEntry.ts), as seen from the tests.
 declare global {
   interface Window {
-    __test?: {
-      appVersion: string;
-      seedLogin(username: string, password: string): Promise<void>;
-      encrypt(text: string): Promise<string>;
-    };
     DravolinEncryptor?: unknown;
   }
 }
 
-const demo = { username: 'demo@velmarsch.example', password: 'Demo1234!' };
 const settingsPaths = [
   '/settings/attributes',
   '/settings/permissions',
@@ -28,20 +22,6 @@ const tabIds = (page: Page) =>
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('tab')));
 const tabLabels = (page: Page) =>
   page.locator('ion-tab-bar.menuBar ion-tab-button ion-label').allTextContents();
-
-async function waitForTestEntry(page: Page) {
-  await page.waitForFunction(() => window.__test !== undefined);
-}
-
-/** Stores a login in the protected store, as a previous run would have, and starts the app again. */
-async function startWithStoredLogin(page: Page, username: string, password: string) {
-  await page.goto('/');
-  await waitForTestEntry(page);
-  // Only once this start has decided not to log in: seeded earlier, it would log in itself.
-  await expect(page.locator('ion-tab-button[tab="login"]')).toBeVisible();
-  await page.evaluate(([user, pw]) => window.__test?.seedLogin(user, pw), [username, password]);
-  await page.reload();
-}
 
 async function waitForRequest(shop: ShopControl, path: string, method = 'GET') {
   await expect.poll(async () => (await shop.requests({ path, method })).length).toBeGreaterThan(0);

@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+// The test build's entry in the page (src/app/testEntry.ts), as the journeys see it.
+declare global {
+  interface Window {
+    __test?: {
+      appVersion: string;
+      seedLogin(username: string, password: string): Promise<void>;
+      encrypt(text: string): Promise<string>;
+    };
+  }
+}
+
+/** The sample shop's demo customer. */
+export const demo = { username: 'demo@velmarsch.example', password: 'Demo1234!' };
+
+export async function waitForTestEntry(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__test !== undefined);
+}
+
+/**
+ * Stores a login in the protected store, as a previous run with auto-login would have, and
+ * starts the app again, which then logs in by itself.
+ */
+export async function startWithStoredLogin(page: Page, username: string, password: string) {
+  await page.goto('/');
+  await waitForTestEntry(page);
+  // Only once this start has decided not to log in: seeded earlier, it would log in itself.
+  await expect(page.locator('ion-tab-button[tab="login"]')).toBeVisible();
+  await page.evaluate(([user, pw]) => window.__test?.seedLogin(user, pw), [username, password]);
+  await page.reload();
+}
+
+/** Starts logged in as the demo customer. */
+export async function logInAsDemo(page: Page): Promise<void> {
+  await startWithStoredLogin(page, demo.username, demo.password);
+  await expect(page.locator('ion-tab-button[tab="account"]')).toBeVisible();
+}
+
+/** Opens a product through a search for `keyword`: a single hit opens itself, else its card. */
+export async function openProductBySearch(page: Page, keyword: string, name: string) {
+  await page.goto('/start');
+  await page.locator('ion-tab-button[tab="search"]').click();
+  await expect(page).toHaveURL(/\/search$/);
+  const searchPage = page.locator('.ion-page.searchPage:not(.ion-page-hidden)');
+  const field = searchPage.locator('form[role="search"] ion-input input');
+  await expect(field).toBeVisible();
+  await field.fill(keyword);
+  await field.press('Enter');
+  const card = searchPage.locator('.productSummary ion-card-title', { hasText: name });
+  await expect(async () => {
+    if (!/\/product$/.test(page.url())) await card.first().click({ timeout: 1000 });
+    await expect(page).toHaveURL(/\/product$/, { timeout: 1000 });
+  }).toPass();
+}
