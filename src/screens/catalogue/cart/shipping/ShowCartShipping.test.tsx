@@ -268,7 +268,7 @@ describe('ShowCartShipping', () => {
 
     expect((await waitForToasts(1))[0].message).toBe('Verfügbarkeit unbekannt');
     await waitFor(() => expect(document.querySelector('.cartShipping ion-spinner')).toBeNull());
-    expect(screen.getByText('Apotheke am Markt')).toBeTruthy();
+    expect(await screen.findByText('Apotheke am Markt')).toBeTruthy();
   });
 
   test('asks nothing away from the cart route', async () => {
