@@ -1,9 +1,12 @@
 import 'fake-indexeddb/auto';
 import { setupIonicReact } from '@ionic/react';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 setupIonicReact({ mode: 'md' });
+
+// Ionic pages render slowly when every core runs a test file; a busy machine is no failure.
+configure({ asyncUtilTimeout: 5000 });
 
 const overlaySelector = 'ion-modal, ion-alert, ion-toast, ion-loading, ion-popover, ion-action-sheet';
 
