@@ -8,8 +8,21 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { cpuThrottling, keyword, runApp, runFloor, scrollTarget, viewport } from './lib/measure.mjs';
-import { onStop, runCommand, startSampleShop, startStaticServer, stopAll } from './lib/processes.mjs';
+import {
+  cpuThrottling,
+  keyword,
+  runApp,
+  runFloor,
+  scrollTarget,
+  viewport,
+} from './lib/measure.mjs';
+import {
+  onStop,
+  runCommand,
+  startSampleShop,
+  startStaticServer,
+  stopAll,
+} from './lib/processes.mjs';
 import { formatTable, summarise } from './lib/report.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -50,15 +63,33 @@ function gzipSizer(distDir) {
 async function build(shopUrl, appDist) {
   const buildEnv = { VITE_SHOP_URL: shopUrl, NODE_ENV: 'production' };
   log('building the app (production) …');
-  await runCommand('node', [vite, 'build', '--mode', 'production', '--outDir', appDist, '--emptyOutDir', '--logLevel', 'error'], {
-    cwd: root,
-    env: buildEnv,
-  });
+  await runCommand(
+    'node',
+    [
+      vite,
+      'build',
+      '--mode',
+      'production',
+      '--outDir',
+      appDist,
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+    ],
+    {
+      cwd: root,
+      env: buildEnv,
+    },
+  );
   log('building the floor …');
-  await runCommand('node', [vite, 'build', '--config', 'bench/floor/vite.config.ts', '--logLevel', 'error'], {
-    cwd: root,
-    env: buildEnv,
-  });
+  await runCommand(
+    'node',
+    [vite, 'build', '--config', 'bench/floor/vite.config.ts', '--logLevel', 'error'],
+    {
+      cwd: root,
+      env: buildEnv,
+    },
+  );
 }
 
 async function searchHits(shopUrl) {
@@ -80,7 +111,9 @@ async function measureAll(browser, origins, sizers) {
       try {
         const figures = await measure(browser, origins[name], sizers[name]);
         list.push(figures);
-        log(`${name} run ${run}/${runs}: first card ${Math.round(figures.firstCardMs)} ms, ${figures.results} results scrolled`);
+        log(
+          `${name} run ${run}/${runs}: first card ${Math.round(figures.firstCardMs)} ms, ${figures.results} results scrolled`,
+        );
       } catch (error) {
         failures.push({ build: name, run, error: String(error.message ?? error).split('\n')[0] });
         log(`${name} run ${run}/${runs} failed: ${failures.at(-1).error}`);
@@ -92,7 +125,9 @@ async function measureAll(browser, origins, sizers) {
 
 async function main() {
   if (!existsSync(executablePath)) {
-    throw new Error(`no Chromium at ${executablePath}: install it (apt-get install chromium) or set CHROMIUM_PATH`);
+    throw new Error(
+      `no Chromium at ${executablePath}: install it (apt-get install chromium) or set CHROMIUM_PATH`,
+    );
   }
   const appDist = await mkdtemp(path.join(os.tmpdir(), 'bench-app-'));
   onStop(() => rm(appDist, { recursive: true, force: true }));
@@ -102,7 +137,8 @@ async function main() {
   log(`starting the sample shop on ${shopUrl} …`);
   await startSampleShop(root, ports.shop);
   const hits = await searchHits(shopUrl);
-  if (hits < scrollTarget) throw new Error(`the sample shop finds only ${hits} products for "${keyword}"`);
+  if (hits < scrollTarget)
+    throw new Error(`the sample shop finds only ${hits} products for "${keyword}"`);
   const origins = {
     app: await startStaticServer(appDist, ports.app),
     floor: await startStaticServer(path.join(benchDir, 'floor/dist'), ports.floor),
@@ -112,9 +148,12 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   onStop(() => browser.close());
   if (runs < 7) log(`only ${runs} runs (BENCH_RUNS): the medians are no benchmark figures`);
-  log(`${runs} runs each, ${viewport.width}×${viewport.height}, CPU ${cpuThrottling}× slower, Chromium ${browser.version()}`);
+  log(
+    `${runs} runs each, ${viewport.width}×${viewport.height}, CPU ${cpuThrottling}× slower, Chromium ${browser.version()}`,
+  );
   const { appRuns, floorRuns, failures } = await measureAll(browser, origins, sizers);
-  if (appRuns.length === 0 || floorRuns.length === 0) throw new Error('no run of the app or the floor finished');
+  if (appRuns.length === 0 || floorRuns.length === 0)
+    throw new Error('no run of the app or the floor finished');
 
   const rows = summarise(appRuns, floorRuns);
   const table = formatTable(rows);
@@ -123,7 +162,14 @@ async function main() {
     measuredAt: new Date().toISOString(),
     chromium: browser.version(),
     runs: { wanted: runs, app: appRuns.length, floor: floorRuns.length },
-    conditions: { viewport, cpuThrottling, keyword, scrollTarget, searchHits: hits, gzip: 'zlib, default level' },
+    conditions: {
+      viewport,
+      cpuThrottling,
+      keyword,
+      scrollTarget,
+      searchHits: hits,
+      gzip: 'zlib, default level',
+    },
     figures: rows,
     firstLoadFiles: { app: appRuns[0].files, floor: floorRuns[0].files },
     failures,
@@ -131,7 +177,10 @@ async function main() {
   await writeFile(path.join(benchDir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
   const rawDir = path.join(benchDir, 'results-raw');
   await mkdir(rawDir, { recursive: true });
-  await writeFile(path.join(rawDir, `${results.measuredAt.replace(/[:.]/g, '-')}.json`), JSON.stringify({ appRuns, floorRuns }, null, 2));
+  await writeFile(
+    path.join(rawDir, `${results.measuredAt.replace(/[:.]/g, '-')}.json`),
+    JSON.stringify({ appRuns, floorRuns }, null, 2),
+  );
   const missed = rows.filter((row) => row.met === false).map((row) => row.label);
   log(missed.length ? `targets missed: ${missed.join('; ')}` : 'all targets met');
   log('figures written to bench/results.json');

@@ -8,7 +8,9 @@ export const cpuThrottling = 4;
 export const keyword = 'vital';
 export const scrollTarget = 200;
 const stepTimeout = 30_000;
-const trace = process.env.BENCH_TRACE ? (text) => console.log(`[bench]   ${text}`) : () => undefined;
+const trace = process.env.BENCH_TRACE
+  ? (text) => console.log(`[bench]   ${text}`)
+  : () => undefined;
 
 /** The selectors of each build; everything else is measured the same way. */
 export const targets = {
@@ -17,7 +19,8 @@ export const targets = {
     firstCard: '.startPage .productSummary',
     addButton: '.startPage .promoProducts .addToCartButton',
     cartBadge: 'ion-tab-button[tab="cart"] ion-badge',
-    searchField: 'ion-router-outlet > .ion-page:not(.ion-page-hidden) form[role="search"] ion-input input',
+    searchField:
+      'ion-router-outlet > .ion-page:not(.ion-page-hidden) form[role="search"] ion-input input',
     result: '.searchPage .productSummary',
     scroller: '.searchPage ion-content',
   },
@@ -31,7 +34,12 @@ export const targets = {
 };
 
 async function openPage(browser) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   await context.addInitScript(installPageProbe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -47,9 +55,13 @@ async function heapUsed(cdp) {
 
 /** What was fetched before the first card: every request, and the JS and CSS files by path. */
 async function firstLoad(page, origin, selector, gzipSize) {
-  await page.waitForFunction(() => performance.getEntriesByName('first-product-card', 'mark').length > 0, null, {
-    timeout: stepTimeout,
-  });
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-product-card', 'mark').length > 0,
+    null,
+    {
+      timeout: stepTimeout,
+    },
+  );
   await page.locator(selector).first().waitFor({ timeout: stepTimeout });
   // The largest paint settles a moment after the first card; an input would end it early.
   await page.waitForTimeout(1000);
@@ -65,8 +77,13 @@ async function firstLoad(page, origin, selector, gzipSize) {
     .filter((resource) => resource.done && resource.url.startsWith(origin))
     .map((resource) => new URL(resource.url).pathname)
     .filter((file) => /\.(js|css)$/.test(file));
-  const sizes = await Promise.all(files.map(async (file) => ({ file, gzip: await gzipSize(file) })));
-  const sum = (extension) => sizes.filter(({ file }) => file.endsWith(extension)).reduce((total, { gzip }) => total + gzip, 0);
+  const sizes = await Promise.all(
+    files.map(async (file) => ({ file, gzip: await gzipSize(file) })),
+  );
+  const sum = (extension) =>
+    sizes
+      .filter(({ file }) => file.endsWith(extension))
+      .reduce((total, { gzip }) => total + gzip, 0);
   return {
     jsGzipBytes: sum('.js'),
     cssGzipBytes: sum('.css'),
@@ -79,12 +96,10 @@ async function firstLoad(page, origin, selector, gzipSize) {
 }
 
 async function timeUntilShown(page, selector, act, { count = 1, notText, from }) {
-  await page.evaluate(([s, c, n, t]) => void (window.__bench.waiting = window.__bench.whenShown(s, c, n, t)), [
-    selector,
-    count,
-    notText,
-    stepTimeout,
-  ]);
+  await page.evaluate(
+    ([s, c, n, t]) => void (window.__bench.waiting = window.__bench.whenShown(s, c, n, t)),
+    [selector, count, notText, stepTimeout],
+  );
   await act();
   const shownAt = await page.evaluate(() => window.__bench.waiting);
   if (shownAt < 0) throw new Error(`${selector} did not show within ${stepTimeout} ms`);
@@ -95,10 +110,15 @@ async function timeUntilShown(page, selector, act, { count = 1, notText, from })
 async function addToCart(page, selectors) {
   const badge = page.locator(selectors.cartBadge);
   const before = (await badge.count()) > 0 ? (await badge.first().textContent()).trim() : undefined;
-  return timeUntilShown(page, selectors.cartBadge, () => page.locator(selectors.addButton).first().click(), {
-    notText: before,
-    from: 'tapAt',
-  });
+  return timeUntilShown(
+    page,
+    selectors.cartBadge,
+    () => page.locator(selectors.addButton).first().click(),
+    {
+      notText: before,
+      from: 'tapAt',
+    },
+  );
 }
 
 async function search(page, selectors) {
@@ -125,10 +145,17 @@ async function scrollResults(page, cdp, selectors) {
   const startedAt = await page.evaluate(() => performance.now());
   let count = await results.count();
   while (count < scrollTarget) {
-    await page.locator(selectors.scroller).first().evaluate((content) => content.scrollToBottom(0));
-    await page.waitForFunction(([s, n]) => document.querySelectorAll(s).length > n, [selectors.result, count], {
-      timeout: stepTimeout,
-    });
+    await page
+      .locator(selectors.scroller)
+      .first()
+      .evaluate((content) => content.scrollToBottom(0));
+    await page.waitForFunction(
+      ([s, n]) => document.querySelectorAll(s).length > n,
+      [selectors.result, count],
+      {
+        timeout: stepTimeout,
+      },
+    );
     count = await results.count();
     trace(`${count} results`);
   }
@@ -138,7 +165,13 @@ async function scrollResults(page, cdp, selectors) {
   await sampler;
   peak = Math.max(peak, await heapUsed(cdp));
   const longestTaskMs = await page.evaluate(
-    (from) => Math.max(0, ...window.__bench.longTasks.filter((task) => task.start >= from).map((task) => task.duration)),
+    (from) =>
+      Math.max(
+        0,
+        ...window.__bench.longTasks
+          .filter((task) => task.start >= from)
+          .map((task) => task.duration),
+      ),
     startedAt,
   );
   return { results: count, longestTaskMs, peakHeapBytes: peak, heapGrowthBytes: peak - baseline };

@@ -10,10 +10,15 @@ export function installPageProbe() {
     for (const entry of list.getEntries()) probe.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    for (const entry of list.getEntries())
+      probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   window.addEventListener('pointerdown', () => (probe.tapAt = performance.now()), true);
-  window.addEventListener('keydown', (event) => event.key === 'Enter' && (probe.enterAt = performance.now()), true);
+  window.addEventListener(
+    'keydown',
+    (event) => event.key === 'Enter' && (probe.enterAt = performance.now()),
+    true,
+  );
 
   /**
    * Resolves with the time at which `selector` first matches at least `count` elements whose
@@ -31,6 +36,10 @@ export function installPageProbe() {
       };
       if (check()) return;
       const observer = new MutationObserver(() => check() && observer.disconnect());
-      observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+      observer.observe(document.documentElement, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
     });
 }

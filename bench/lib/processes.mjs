@@ -18,13 +18,19 @@ export async function stopAll() {
 /** Runs a command to its end; rejects with its output when it fails. */
 export function runCommand(command, args, { env = {}, cwd } = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0 ? resolve(output) : reject(new Error(`${command} ${args.join(' ')} failed (${code}):\n${output}`)),
+      code === 0
+        ? resolve(output)
+        : reject(new Error(`${command} ${args.join(' ')} failed (${code}):\n${output}`)),
     );
   });
 }
@@ -32,7 +38,8 @@ export function runCommand(command, args, { env = {}, cwd } = {}) {
 async function waitForUrl(url, timeoutMs, child) {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
-    if (child.exitCode !== null) throw new Error(`the process for ${url} ended early (${child.exitCode})`);
+    if (child.exitCode !== null)
+      throw new Error(`the process for ${url} ended early (${child.exitCode})`);
     try {
       const response = await fetch(url);
       if (response.ok) return;
@@ -84,7 +91,10 @@ const contentTypes = {
 };
 
 async function fileIn(dir, urlPath) {
-  const file = path.join(dir, path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, ''));
+  const file = path.join(
+    dir,
+    path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, ''),
+  );
   if (!file.startsWith(dir)) return undefined;
   try {
     return (await stat(file)).isFile() ? file : undefined;

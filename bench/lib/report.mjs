@@ -19,19 +19,35 @@ export const figures = [
   { key: 'jsGzipBytes', label: 'First-load JS, gzip (kB)', unit: kB, target: { ratio: 1.2 } },
   { key: 'cssGzipBytes', label: 'First-load CSS, gzip (kB)', unit: kB },
   { key: 'requests', label: 'First-load requests', unit: same },
-  { key: 'firstCardMs', label: 'Navigation to first card (ms)', unit: same, target: { ratio: 1.3 } },
+  {
+    key: 'firstCardMs',
+    label: 'Navigation to first card (ms)',
+    unit: same,
+    target: { ratio: 1.3 },
+  },
   { key: 'lcpMs', label: 'Largest contentful paint (ms)', unit: same },
   { key: 'searchMs', label: 'Search "vital" to first result (ms)', unit: same },
-  { key: 'longestTaskMs', label: 'Longest task, scrolling 200 (ms)', unit: same, target: { limit: 200 } },
+  {
+    key: 'longestTaskMs',
+    label: 'Longest task, scrolling 200 (ms)',
+    unit: same,
+    target: { limit: 200 },
+  },
   { key: 'peakHeapBytes', label: 'Peak JS heap, scrolling (MB)', unit: MB },
-  { key: 'heapGrowthBytes', label: 'Heap growth, scrolling (MB)', unit: MB, target: { limit: 30, below: true } },
+  {
+    key: 'heapGrowthBytes',
+    label: 'Heap growth, scrolling (MB)',
+    unit: MB,
+    target: { limit: 30, below: true },
+  },
   { key: 'addToCartMs', label: 'Add to cart to badge (ms)', unit: same },
 ];
 
 function verdict(target, app, floor) {
   if (!target || app === undefined) return { text: '', met: undefined };
   if (target.ratio) {
-    if (floor === undefined || floor === 0) return { text: `≤ ${target.ratio}× floor`, met: undefined };
+    if (floor === undefined || floor === 0)
+      return { text: `≤ ${target.ratio}× floor`, met: undefined };
     return { text: `≤ ${target.ratio}× floor`, met: app / floor <= target.ratio };
   }
   return target.below
@@ -76,7 +92,14 @@ export function formatTable(rows) {
     row.target ?? '',
     metText(row.met),
   ]);
-  const widths = header.map((cell, index) => Math.max(cell.length, ...body.map((line) => line[index].length)));
-  const line = (cells) => `| ${cells.map((cell, index) => cell.padEnd(widths[index])).join(' | ')} |`;
-  return [line(header), `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`, ...body.map(line)].join('\n');
+  const widths = header.map((cell, index) =>
+    Math.max(cell.length, ...body.map((line) => line[index].length)),
+  );
+  const line = (cells) =>
+    `| ${cells.map((cell, index) => cell.padEnd(widths[index])).join(' | ')} |`;
+  return [
+    line(header),
+    `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`,
+    ...body.map(line),
+  ].join('\n');
 }

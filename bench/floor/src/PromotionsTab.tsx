@@ -1,4 +1,15 @@
-import { IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonContent, IonHeader, IonImg, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonCard,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonImg,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { formatEuro, getPromotions, imageUrl, type FloorProduct } from './shopProducts';
 
@@ -11,7 +22,8 @@ export function PromotionsTab() {
     getPromotions().then(setProducts, (error: unknown) => console.error(error));
   }, []);
   useEffect(() => {
-    if (products.length > 0 && performance.getEntriesByName(mark, 'mark').length === 0) performance.mark(mark);
+    if (products.length > 0 && performance.getEntriesByName(mark, 'mark').length === 0)
+      performance.mark(mark);
   }, [products]);
   return (
     <IonPage>

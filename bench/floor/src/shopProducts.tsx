@@ -7,7 +7,11 @@ export interface FloorProduct {
 }
 
 const shopUrl = (import.meta.env.VITE_SHOP_URL || 'http://127.0.0.1:3100').replace(/\/$/, '');
-const headers = { productStoreId: 'eVelmarsch', language: 'de', 'Content-Type': 'application/json' };
+const headers = {
+  productStoreId: 'eVelmarsch',
+  language: 'de',
+  'Content-Type': 'application/json',
+};
 
 async function getJson<T>(path: string, query: Record<string, string> = {}): Promise<T> {
   const url = new URL(`${shopUrl}/rest${path}`);
