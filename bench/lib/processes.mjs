@@ -35,6 +35,15 @@ export function runCommand(command, args, { env = {}, cwd } = {}) {
   });
 }
 
+async function answers(url) {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function waitForUrl(url, timeoutMs, child) {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
@@ -53,6 +62,11 @@ async function waitForUrl(url, timeoutMs, child) {
 
 /** Starts the sample shop on its own port and waits until it answers. */
 export async function startSampleShop(root, port) {
+  const base = `http://127.0.0.1:${port}`;
+  // A shop left on the port would answer in place of ours and be measured unnoticed.
+  if (await answers(`${base}/rest/settings/attributes`)) {
+    throw new Error(`port ${port} is taken: set BENCH_SHOP_PORT to a free one`);
+  }
   // A process group of its own, so that npx, tsx and node stop together.
   const child = spawn('npx', ['tsx', 'sample-shop/src/main.ts'], {
     cwd: root,
@@ -69,7 +83,6 @@ export async function startSampleShop(root, port) {
     await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 3000))]);
     if (child.exitCode === null) process.kill(-child.pid, 'SIGKILL');
   });
-  const base = `http://127.0.0.1:${port}`;
   try {
     await waitForUrl(`${base}/rest/settings/attributes`, 60_000, child);
   } catch (error) {
