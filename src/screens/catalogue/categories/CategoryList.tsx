@@ -81,7 +81,7 @@ export function CategoryList(props: CategoryListProps) {
               <ProductCard
                 product={product}
                 customTextColor={customTextColor}
-                onClick={() => navigation.openProduct(product)}
+                onOpen={navigation.openProduct}
               />
             </IonCol>
           ))}

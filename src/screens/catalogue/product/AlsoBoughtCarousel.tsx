@@ -19,7 +19,7 @@ export function AlsoBoughtCarousel({ products, onPick }: AlsoBoughtCarouselProps
       <Swiper slidesPerView={2} spaceBetween={8}>
         {products.map((product, index) => (
           <SwiperSlide key={product.id ?? index}>
-            <ProductCard product={product} onClick={() => onPick(product)} />
+            <ProductCard product={product} onOpen={onPick} />
           </SwiperSlide>
         ))}
       </Swiper>

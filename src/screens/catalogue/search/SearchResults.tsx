@@ -13,6 +13,7 @@ export interface SearchResultsProps {
   endOfList: boolean;
   onSort: (sortBy: SearchSortOrder) => void;
   onMore: (event: InfiniteScrollCustomEvent) => void;
+  /** Handed to every card as it is: keep its identity stable, or every card renders again. */
   onOpen: (product: ShopProduct) => void;
 }
 
@@ -40,7 +41,7 @@ export function SearchResults({
         <IonRow>
           {results.map((product, index) => (
             <IonCol key={`${product.id ?? ''}-${index}`} size="6" sizeMd="4" sizeLg="3">
-              <ProductCard product={product} onClick={() => onOpen(product)} />
+              <ProductCard product={product} onOpen={onOpen} />
             </IonCol>
           ))}
         </IonRow>

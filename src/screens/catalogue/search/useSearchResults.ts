@@ -144,14 +144,19 @@ export function useSearchResults(routeKeyword: string | undefined) {
     [],
   );
 
-  const openResult = (product: ShopProduct) => {
-    if (list.results.length === 1) {
-      markRedirectedToProduct();
-      hitJump.current = 'tapped';
-    }
-    const productId = tappedProductId(product);
-    navigation.push(RoutePath.Product, { productId });
-  };
+  // Every card gets this function: it changes only with what it reads, not with each page.
+  const singleResult = list.results.length === 1;
+  const openResult = useCallback(
+    (product: ShopProduct) => {
+      if (singleResult) {
+        markRedirectedToProduct();
+        hitJump.current = 'tapped';
+      }
+      const productId = tappedProductId(product);
+      navigation.push(RoutePath.Product, { productId });
+    },
+    [singleResult, navigation],
+  );
 
   return { list, chooseSort, loadMore, openResult };
 }

@@ -1,4 +1,5 @@
 import { IonGrid } from '@ionic/react';
+import { useCallback } from 'react';
 import type { ShopProduct } from '../../../api/records/replies';
 import type { FrameHistory } from '../../../app/frame';
 import { ProductCard } from '../widgets';
@@ -13,6 +14,10 @@ export interface ProductSliderProps {
 /** Two cards side by side; a replaced product opens as its replacement. */
 export function ProductSlider({ products, history }: ProductSliderProps) {
   const push = useStartPush(history);
+  const openSlide = useCallback(
+    (product: ShopProduct) => openProduct(push, product.replacementProduct?.id || product.id),
+    [push],
+  );
   return (
     <IonGrid className="productsSlider">
       <Carousel
@@ -20,10 +25,7 @@ export function ProductSlider({ products, history }: ProductSliderProps) {
         slides={products.map((product, index) => ({
           key: `${index}-${product.id ?? ''}`,
           content: (
-            <ProductCard
-              product={product}
-              onClick={() => openProduct(push, product.replacementProduct?.id || product.id)}
-            />
+            <ProductCard product={product} onOpen={openSlide} />
           ),
         }))}
       />

@@ -1,6 +1,7 @@
 import { IonCol, IonGrid, IonIcon, IonRow } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ShopProduct } from '../../../api/records/replies';
 import { Button, Label } from '../../../app/controls';
@@ -42,6 +43,7 @@ export function PromoProductsSection({ history }: PromoProductsSectionProps) {
   const favouritesCount = useAtomValue(countFavoritesProductsAtom);
   const push = useStartPush(history);
   const allTarget = useAllTarget();
+  const openPromotion = useCallback((product: ShopProduct) => openProduct(push, product.id), [push]);
   const { data: products, loading } = useSectionLoad(
     appLoaded ? `promotions-${favouritesCount}` : undefined,
     loadPromotions,
@@ -73,7 +75,7 @@ export function PromoProductsSection({ history }: PromoProductsSectionProps) {
         <IonRow>
           {products.map((product, index) => (
             <IonCol key={`${index}-${product.id ?? ''}`} size="6" sizeMd="4" sizeLg="3">
-              <ProductCard product={product} onClick={() => openProduct(push, product.id)} />
+              <ProductCard product={product} onOpen={openPromotion} />
             </IonCol>
           ))}
         </IonRow>

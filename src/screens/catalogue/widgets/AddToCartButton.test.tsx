@@ -41,7 +41,7 @@ describe('AddToCartButton', () => {
     fakeHttp.replyOnce({ status: 200, data: newCart });
     const openProduct = vi.fn();
     const { store } = renderCatalogue(
-      <ProductCard product={shopProduct()} onClick={openProduct} />,
+      <ProductCard product={shopProduct()} onOpen={openProduct} />,
       { cart: oldCart },
     );
 

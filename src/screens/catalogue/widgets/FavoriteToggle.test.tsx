@@ -16,7 +16,7 @@ afterEach(() => clearToasts());
 
 function showToggle(product: ShopProduct, list: { id?: string; name?: string } = favoritesList) {
   const openProduct = vi.fn();
-  const rendered = renderCatalogue(<ProductCard product={product} onClick={openProduct} />, {
+  const rendered = renderCatalogue(<ProductCard product={product} onOpen={openProduct} />, {
     loggedIn: true,
     favoritesList: list,
   });

@@ -13,7 +13,7 @@ import { ProductCard } from './ProductCard';
 
 function showCard(product: ShopProduct, options: CatalogueRenderOptions = {}, onClick = vi.fn()) {
   const { container } = renderCatalogue(
-    <ProductCard product={product} onClick={onClick} />,
+    <ProductCard product={product} onOpen={onClick} />,
     options,
   );
   const texts = (selector: string) => shownTexts(container, selector);
@@ -103,7 +103,7 @@ describe('ProductCard prices', () => {
 });
 
 describe('ProductCard notices', () => {
-  test('a replaced product names its replacement and offers neither price nor add button; a tap reaches onClick', () => {
+  test('a replaced product names its replacement and offers neither price nor add button; a tap opens the product', () => {
     const { texts, onClick, container } = showCard(
       shopProduct({ replacementProduct: { id: 'P9', name: 'Ibuprofen 400 neu', pzn: '07654321' } }),
     );
@@ -115,7 +115,9 @@ describe('ProductCard notices', () => {
     expect(texts('.priceWrap')).toEqual([]);
     expect(document.querySelector('.addToCartButton')).toBeNull();
     fireEvent.click(container.querySelector('.productSummary')!);
-    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(onClick.mock.calls).toEqual([
+      [expect.objectContaining({ replacementProduct: expect.objectContaining({ id: 'P9' }) })],
+    ]);
   });
 
   test('a prescription-only product shows no heart, stars or add button, and its availability is hidden on request', () => {

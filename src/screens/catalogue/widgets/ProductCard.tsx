@@ -7,7 +7,7 @@ import {
   IonRow,
 } from '@ionic/react';
 import { useAtomValue } from 'jotai';
-import type { MouseEventHandler } from 'react';
+import { memo } from 'react';
 import type { ShopProduct } from '../../../api/records/replies';
 import { Label } from '../../../app/controls';
 import { ArticleType } from '../../../app/enums';
@@ -22,22 +22,25 @@ import './widgets.css';
 
 export interface ProductCardProps {
   product: ShopProduct;
-  /** A tap anywhere on the card except its add and heart buttons. */
-  onClick?: MouseEventHandler<HTMLIonCardElement>;
+  /**
+   * A tap anywhere on the card except its add and heart buttons. It receives the card's
+   * product, so a list hands every card the same function and unchanged cards skip a render.
+   */
+  onOpen?: (product: ShopProduct) => void;
   /** Colour of the heart. */
   customTextColor?: string;
   /** Accepted for the screens that hand theirs down; the card navigates through `onClick`. */
   history?: FrameHistory;
 }
 
-export function ProductCard({ product, onClick, customTextColor }: ProductCardProps) {
+function ProductCardView({ product, onOpen, customTextColor }: ProductCardProps) {
   const brisolen = useAtomValue(brisolenApplicationAtom);
   const settings = useCardSettings();
   const { markers, switches } = settings;
   const nameMarker = product.type === ArticleType.FINISHED_GOOD ? markers.product : undefined;
 
   return (
-    <IonCard className="productSummary" onClick={onClick}>
+    <IonCard className="productSummary" onClick={onOpen && (() => onOpen(product))}>
       <ProductCardHeader product={product} customTextColor={customTextColor} />
       <IonRow>
         <ProductImageContainer
@@ -68,3 +71,6 @@ export function ProductCard({ product, onClick, customTextColor }: ProductCardPr
     </IonCard>
   );
 }
+
+/** Memoised: a list that grows by a page renders only its new cards. */
+export const ProductCard = memo(ProductCardView);
