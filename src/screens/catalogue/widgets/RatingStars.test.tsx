@@ -21,7 +21,7 @@ test.each<[string, RatingStarsProps, number, string[]]>([
   ],
 ])('%s', (_, props, marked, labels) => {
   const { container } = render(<RatingStars {...props} />);
-  expect(container.querySelectorAll('ion-icon')).toHaveLength(5);
-  expect(container.querySelectorAll('ion-icon.star')).toHaveLength(marked);
+  expect(container.querySelectorAll('.ratingStarsRow path')).toHaveLength(5);
+  expect(container.querySelectorAll('.ratingStarsRow path.star')).toHaveLength(marked);
   expect(shownTexts(container, 'ion-label')).toEqual(labels);
 });
