@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { handleError } from '../../../app/errors/handleError';
 
 export interface SectionLoad<Data> {
@@ -31,7 +31,9 @@ export function useSectionLoad<Data>(
   const [settled, setSettled] = useState<Settled<Data>>({ loaded: false, data: initial });
   const startLoad = useEffectEvent(load);
 
-  useEffect(() => {
+  // Sent in the commit itself, not in a passive effect: those run only once the browser has
+  // drawn the page and its Ionic elements, which on a slow phone delays the request by seconds.
+  useLayoutEffect(() => {
     if (trigger === undefined) return;
     let current = true;
     startLoad().then(
