@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { CarouselProps } from './SwiperCarousel';
 
 export type { CarouselProps, CarouselSlide } from './SwiperCarousel';
@@ -7,9 +7,14 @@ export type { CarouselProps, CarouselSlide } from './SwiperCarousel';
 // search bar, categories and product grid do not wait for it.
 const LoadedCarousel = lazy(async () => ({ default: (await import('./SwiperCarousel')).SwiperCarousel }));
 
-export function Carousel(props: CarouselProps) {
+export interface LazyCarouselProps extends CarouselProps {
+  /** Shown while the carousel library loads; an empty box of the carousel's class otherwise. */
+  placeholder?: ReactNode;
+}
+
+export function Carousel({ placeholder, ...props }: LazyCarouselProps) {
   return (
-    <Suspense fallback={<div className={props.className} />}>
+    <Suspense fallback={placeholder ?? <div className={props.className} />}>
       <LoadedCarousel {...props} />
     </Suspense>
   );

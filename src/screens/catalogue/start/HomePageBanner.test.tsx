@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { renderStart } from '../../../testing/startPageRender';
 import { HomePageBanner } from './HomePageBanner';
@@ -51,7 +51,7 @@ describe('HomePageBanner', () => {
     const { probe } = renderStart(<HomePageBanner />, {
       attributes: { homepageBanner: [banner('a', 'productId:A1'), banner('b', 'productId:B2')] },
     });
-    await screen.findAllByRole('img');
+    await waitFor(() => expect(document.querySelectorAll('.homePageBanner .swiper-slide img')).toHaveLength(2));
     fireEvent.click(document.querySelectorAll('.homePageBanner .swiper-slide img')[1]);
     await waitFor(() => expect(probe.state).toEqual({ productId: 'B2' }));
     expect(probe.pathname).toBe('/product');

@@ -1,11 +1,12 @@
 import { IonCard, useIonViewWillEnter } from '@ionic/react';
 import { useAtomValue } from 'jotai';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ShopImage, type FrameHistory } from '../../../app/frame';
 import { larivestaApplicationAtom, shopAttributesAtom } from '../../../app/state';
 import { storageService } from '../../../app/storage';
 import { bannerList } from './bannerList';
 import { Carousel } from './Carousel';
+import { afterFirstProductCard, alreadyMarked } from './firstProductCardMark';
 import type { HomePageBannerEntry } from './startAttributes';
 import { useOpenBannerTarget } from './useOpenBannerTarget';
 
@@ -21,11 +22,34 @@ function BannerImage({ banner, onOpen }: { banner: HomePageBannerEntry; onOpen: 
   );
 }
 
+// A page on which no product card comes (no promotions, a failed request) still gets its carousel.
+const carouselFallbackMs = 3000;
+
+/**
+ * Whether the banner carousel may load. Its library is the start page's largest part, so it
+ * waits until the first product card has been drawn instead of competing with it.
+ */
+function useCarouselWanted(): boolean {
+  const [wanted, setWanted] = useState(alreadyMarked);
+  useEffect(() => {
+    if (wanted) return;
+    const want = () => setWanted(true);
+    const stopWaiting = afterFirstProductCard(want);
+    const fallback = setTimeout(want, carouselFallbackMs);
+    return () => {
+      stopWaiting();
+      clearTimeout(fallback);
+    };
+  }, [wanted]);
+  return wanted;
+}
+
 export function HomePageBanner({ history }: HomePageBannerProps) {
   const attributes = useAtomValue(shopAttributesAtom);
   const larivesta = useAtomValue(larivestaApplicationAtom);
   const openTarget = useOpenBannerTarget(history);
   const [selectedPharmacy, setSelectedPharmacy] = useState('');
+  const carouselWanted = useCarouselWanted();
 
   useIonViewWillEnter(() => {
     if (!larivesta) return;
@@ -43,17 +67,27 @@ export function HomePageBanner({ history }: HomePageBannerProps) {
       </IonCard>
     );
   }
+  const firstBanner = (
+    <div className="homePageBanner">
+      <BannerImage banner={banners[0]} onOpen={openTarget} />
+    </div>
+  );
   return (
     <IonCard>
-      <Carousel
-        className="homePageBanner"
-        slidesPerView={1}
-        pagination
-        slides={banners.map((banner, index) => ({
-          key: `${index}-${banner.imageURL ?? ''}`,
-          content: <BannerImage banner={banner} onOpen={openTarget} />,
-        }))}
-      />
+      {carouselWanted ? (
+        <Carousel
+          className="homePageBanner"
+          slidesPerView={1}
+          pagination
+          placeholder={firstBanner}
+          slides={banners.map((banner, index) => ({
+            key: `${index}-${banner.imageURL ?? ''}`,
+            content: <BannerImage banner={banner} onOpen={openTarget} />,
+          }))}
+        />
+      ) : (
+        firstBanner
+      )}
     </IonCard>
   );
 }

@@ -5,7 +5,30 @@ export const firstProductCardMark = 'first-product-card';
 
 const productCardSelector = '.productSummary';
 
-const alreadyMarked = () => performance.getEntriesByName(firstProductCardMark, 'mark').length > 0;
+/** Whether the start page's first product card has been drawn in this app's life. */
+export const alreadyMarked = () => performance.getEntriesByName(firstProductCardMark, 'mark').length > 0;
+
+const waitingForMark = new Set<() => void>();
+
+/**
+ * Calls `listener` once the first product card has been drawn, at once if it has been.
+ * Returns what stops the wait.
+ */
+export function afterFirstProductCard(listener: () => void): () => void {
+  if (alreadyMarked()) {
+    listener();
+    return () => undefined;
+  }
+  waitingForMark.add(listener);
+  return () => waitingForMark.delete(listener);
+}
+
+function setMark() {
+  performance.mark(firstProductCardMark);
+  const listeners = [...waitingForMark];
+  waitingForMark.clear();
+  for (const listener of listeners) listener();
+}
 
 /**
  * Sets the mark once a product card appears anywhere below `root`, whichever section draws
@@ -17,7 +40,7 @@ export function useFirstProductCardMark(root: RefObject<HTMLElement | null>): vo
     if (!element || alreadyMarked()) return;
     const markWhenDrawn = () => {
       if (!element.querySelector(productCardSelector)) return false;
-      if (!alreadyMarked()) performance.mark(firstProductCardMark);
+      if (!alreadyMarked()) setMark();
       return true;
     };
     if (markWhenDrawn()) return;
