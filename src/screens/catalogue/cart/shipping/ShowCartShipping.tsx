@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Icon, Input, Select, ShopHtml } from '../../../../app/controls';
 import { InputType, LabelPosition } from '../../../../app/enums';
 import { LoadingSpinner, type FrameHistory } from '../../../../app/frame';
+import type { SelectOption } from '../../../../app/state';
 import { methodTextsFor } from './methodTexts';
 import { PharmacyDetails } from './PharmacyDetails';
 import { ShippingMethodTexts } from './ShippingMethodTexts';
@@ -40,33 +41,27 @@ export function ShowCartShipping(_props: ShowCartShippingProps) {
           <ShopHtml html={panel.message} />
         </div>
       )}
-      <Select
+      <PanelSelect
         value={panel.method}
         options={panel.methodOptions}
-        notTranslateKey
-        labelPosition={LabelPosition.STACKED}
         label={t('Product shipment method')}
-        onChange={(event) => chooseMethod(event.detail.value)}
+        onChoose={chooseMethod}
       />
       {panel.timeSlotShown && (
-        <Select
+        <PanelSelect
           value={panel.timeSlot}
           options={panel.timeSlotOptions}
-          notTranslateKey
-          labelPosition={LabelPosition.STACKED}
           label={t('Wunschtermin')}
-          onChange={(event) => chooseTimeSlot(event.detail.value)}
+          onChoose={chooseTimeSlot}
         />
       )}
       {panel.postalCodeShown &&
         (hasPostalCodeList ? (
-          <Select
+          <PanelSelect
             value={panel.postalCode}
             options={panel.postalCodeOptions}
-            notTranslateKey
-            labelPosition={LabelPosition.STACKED}
             label={t('PLZ')}
-            onChange={(event) => choosePostalCode(event.detail.value)}
+            onChoose={choosePostalCode}
           />
         ) : (
           <Input
@@ -81,13 +76,11 @@ export function ShowCartShipping(_props: ShowCartShippingProps) {
       {panel.pharmaciesLoading ? (
         <LoadingSpinner />
       ) : (
-        <Select
+        <PanelSelect
           value={panel.pharmacy}
           options={panel.pharmacyOptions}
-          notTranslateKey
-          labelPosition={LabelPosition.STACKED}
           label={t('Apotheke')}
-          onChange={(event) => choosePharmacy(event.detail.value)}
+          onChoose={choosePharmacy}
         />
       )}
       {panel.availabilityLoading ? (
@@ -102,5 +95,26 @@ export function ShowCartShipping(_props: ShowCartShippingProps) {
       )}
       {texts && <ShippingMethodTexts texts={texts} />}
     </div>
+  );
+}
+
+interface PanelSelectProps {
+  value: string | undefined;
+  options: readonly SelectOption[];
+  label: string;
+  onChoose: (value: string) => void;
+}
+
+/** One of the panel's choices: the shop's own option texts, label above the field. */
+function PanelSelect({ value, options, label, onChoose }: PanelSelectProps) {
+  return (
+    <Select
+      value={value}
+      options={options}
+      notTranslateKey
+      labelPosition={LabelPosition.STACKED}
+      label={label}
+      onChange={(event) => onChoose(event.detail.value)}
+    />
   );
 }
