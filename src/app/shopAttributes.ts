@@ -123,10 +123,10 @@ function typedValue(entry: ShopAttributeEntry): unknown {
  * and no partial map, so the caller keeps the map it had. Never throws.
  */
 export function typeShopAttributes(
-  entries: readonly (ShopAttributeEntry | null | undefined)[] | null | undefined,
+  entries: readonly (ShopAttributeEntry | null | undefined)[],
 ): AttributeTypingResult {
   const attributes: Record<string, unknown> = {};
-  for (const entry of entries ?? []) {
+  for (const entry of entries) {
     if (!entry?.name) continue;
     try {
       put(attributes, entry.name, typedValue(entry));
@@ -142,10 +142,10 @@ export function typeShopAttributes(
 
 /** Folds the permission list into name to `active`; entries without a name are skipped. */
 export function foldShopPermissions(
-  entries: readonly (ShopPermissionEntry | null | undefined)[] | null | undefined,
+  entries: readonly (ShopPermissionEntry | null | undefined)[],
 ): ShopPermissions {
   const permissions: Record<string, unknown> = {};
-  for (const entry of entries ?? []) {
+  for (const entry of entries) {
     if (entry?.name) put(permissions, entry.name, entry.active);
   }
   return permissions;

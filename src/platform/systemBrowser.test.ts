@@ -1,6 +1,34 @@
-import { afterEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { openInSystemBrowser, systemBrowserAddress } from './systemBrowser';
 
+const phone = vi.hoisted(() => ({
+  native: false,
+  openInExternalBrowser: vi.fn(async (_model: { url: string }) => {}),
+  openInSystemBrowser: vi.fn(async () => {}),
+  openInWebView: vi.fn(async () => {}),
+  browserTabOpen: vi.fn(async () => {}),
+}));
+
+vi.mock('@capacitor/core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@capacitor/core')>()),
+  Capacitor: {
+    isNativePlatform: () => phone.native,
+    getPlatform: () => (phone.native ? 'android' : 'web'),
+  },
+}));
+vi.mock('@capacitor/inappbrowser', () => ({
+  InAppBrowser: {
+    openInExternalBrowser: phone.openInExternalBrowser,
+    openInSystemBrowser: phone.openInSystemBrowser,
+    openInWebView: phone.openInWebView,
+  },
+}));
+vi.mock('@capacitor/browser', () => ({ Browser: { open: phone.browserTabOpen } }));
+
+beforeEach(() => {
+  phone.native = false;
+  vi.clearAllMocks();
+});
 afterEach(() => vi.restoreAllMocks());
 
 test.each([
@@ -26,4 +54,36 @@ test('a browser opens the page in a new window without giving it the app', async
   await openInSystemBrowser('javascript:alert(1)');
 
   expect(open.mock.calls).toEqual([['https://www.example.org', '_blank', 'noopener']]);
+});
+
+describe('on a phone', () => {
+  beforeEach(() => {
+    phone.native = true;
+  });
+
+  test.each<[string, string | undefined, string | undefined]>([
+    // address, what the phone's browser app gets, what the system gets through the web view
+    ['https://www.brisolen.example/notdienst', 'https://www.brisolen.example/notdienst', undefined],
+    ['HTTP://example.org', 'HTTP://example.org', undefined],
+    ['www.example.org', 'https://www.example.org', undefined],
+    ['itms-apps://apps.apple.com/app/id1', undefined, 'itms-apps://apps.apple.com/app/id1'],
+    ['market://details?id=de.velmarsch', undefined, 'market://details?id=de.velmarsch'],
+    ['tel:+49301234', undefined, 'tel:+49301234'],
+    ['mailto:info@velmarsch.de', undefined, 'mailto:info@velmarsch.de'],
+    ['javascript:alert(1)', undefined, undefined],
+    ['file:///data/app.db', undefined, undefined],
+  ])('%s opens outside the app', async (address, inBrowserApp, inSystem) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+
+    await openInSystemBrowser(address);
+
+    expect(phone.openInExternalBrowser.mock.calls).toEqual(
+      inBrowserApp ? [[{ url: inBrowserApp }]] : [],
+    );
+    expect(open.mock.calls).toEqual(inSystem ? [[inSystem, '_system']] : []);
+    // Never a browser view laid over the app.
+    expect(phone.openInSystemBrowser).not.toHaveBeenCalled();
+    expect(phone.openInWebView).not.toHaveBeenCalled();
+    expect(phone.browserTabOpen).not.toHaveBeenCalled();
+  });
 });

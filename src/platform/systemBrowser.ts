@@ -24,8 +24,10 @@ const isWebAddress = (address: string) => /^https?:/i.test(address);
 const phoneSystemBrowser: SystemBrowserModule = {
   async open(address) {
     if (isWebAddress(address)) {
-      const { Browser } = await import('@capacitor/browser');
-      await Browser.open({ url: address });
+      // The phone's own browser app, not a browser tab over the app: these pages are meant to
+      // be read, bookmarked and shared outside the shop. The plugin takes only web addresses.
+      const { InAppBrowser } = await import('@capacitor/inappbrowser');
+      await InAppBrowser.openInExternalBrowser({ url: address });
     } else {
       // The web view hands dialer, mail and store addresses to the system.
       window.open(address, '_system');

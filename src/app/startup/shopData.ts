@@ -1,4 +1,9 @@
-import type { Country, CountryState, ShopAttributeEntry } from '../../api/records/replies';
+import type {
+  Country,
+  CountryState,
+  ShopAttributeEntry,
+  ShopPermissionEntry,
+} from '../../api/records/replies';
 import { shopSettingsService } from '../../services';
 import { CommonValue } from '../enums';
 import { handleError } from '../errors/handleError';
@@ -12,30 +17,45 @@ import {
 } from '../state';
 import { store } from '../state/store';
 
-type Entries<T> = readonly (T | null | undefined)[] | null | undefined;
+type Entries<T> = readonly (T | null | undefined)[];
 
-function listOf<T>(reply: Entries<T>): T[] {
-  return Array.isArray(reply)
-    ? reply.filter((entry): entry is T => entry !== null && entry !== undefined)
-    : [];
+/**
+ * A settings reply is a list. Anything else (a maintenance page in HTML answered with 200, a
+ * record, an empty body) fails its load, so the values the app has stay instead of being
+ * replaced by an empty list or a map folded from the characters of a text.
+ */
+function settingsList<T>(reply: unknown): Entries<T> {
+  if (!Array.isArray(reply)) throw new TypeError('The settings reply is not a list');
+  return reply as Entries<T>;
 }
 
-export function countryOptions(reply: Entries<Country>): SelectOption[] {
-  return listOf(reply).map((country) => ({
+function present<T>(entries: Entries<T>): T[] {
+  return entries.filter((entry): entry is T => entry !== null && entry !== undefined);
+}
+
+export function countryOptions(reply: unknown): SelectOption[] {
+  return present(settingsList<Country>(reply)).map((country) => ({
     value: country.geoId ?? '',
     label: country.title ?? '',
   }));
 }
 
-export function stateOptions(reply: Entries<CountryState>): SelectOption[] {
-  return listOf(reply).map((state) => ({ value: state.stateId ?? '', label: state.stateId ?? '' }));
+export function stateOptions(reply: unknown): SelectOption[] {
+  return present(settingsList<CountryState>(reply)).map((state) => ({
+    value: state.stateId ?? '',
+    label: state.stateId ?? '',
+  }));
 }
 
 /** Attributes typed by the shop's rule; a value that fails it fails the whole load. */
-export function attributesFrom(reply: Entries<ShopAttributeEntry>) {
-  const typed = typeShopAttributes(reply);
+export function attributesFrom(reply: unknown) {
+  const typed = typeShopAttributes(settingsList<ShopAttributeEntry>(reply));
   if (!typed.ok) throw typed.error;
   return typed.attributes;
+}
+
+export function permissionsFrom(reply: unknown) {
+  return foldShopPermissions(settingsList<ShopPermissionEntry>(reply));
 }
 
 /**
@@ -45,9 +65,9 @@ export function attributesFrom(reply: Entries<ShopAttributeEntry>) {
  */
 export function loadShopData(): { cancel: () => void } {
   let cancelled = false;
-  const load = <Reply, Value>(
-    call: () => Promise<Reply>,
-    fold: (reply: Reply) => Value,
+  const load = <Value>(
+    call: () => Promise<unknown>,
+    fold: (reply: unknown) => Value,
     write: (value: Value) => void,
   ) => {
     call()
@@ -66,7 +86,7 @@ export function loadShopData(): { cancel: () => void } {
   );
   load(
     () => shopSettingsService.getPermissions(),
-    foldShopPermissions,
+    permissionsFrom,
     (value) => store.set(shopPermissionsAtom, value),
   );
   load(
