@@ -1,7 +1,9 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Provider } from 'jotai';
+import { AppCrashPage } from './AppCrashPage';
 import { AppStartup } from './AppStartup';
+import { ErrorBoundary } from './errors/ErrorBoundary';
 import { MainTabsLayout } from './MainTabsLayout';
 import { subscribeLoginStateListener } from './startup/loginStateListener';
 import { store } from './state/store';
@@ -12,13 +14,15 @@ subscribeLoginStateListener();
 /** The application root, mounted once. It provides the state store to everything below it. */
 export function AppRoot() {
   return (
-    <Provider store={store}>
-      <IonApp data-testid="app-root">
-        <AppStartup />
-        <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-          <MainTabsLayout />
-        </IonReactRouter>
-      </IonApp>
-    </Provider>
+    <ErrorBoundary fallback={<AppCrashPage />}>
+      <Provider store={store}>
+        <IonApp data-testid="app-root">
+          <AppStartup />
+          <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+            <MainTabsLayout />
+          </IonReactRouter>
+        </IonApp>
+      </Provider>
+    </ErrorBoundary>
   );
 }

@@ -8,6 +8,7 @@ import './enums';
 // 2. Storage keys and the storage service (the protected values are awaited in startApp).
 import { loadProtectedStore } from '../platform/secureStore';
 import './storage/storageService';
+import { moveProtectedKeysOutOfPlainStorage } from './storage/protectedKeyMigration';
 // 3. Global state with its defaults; the cart is restored from storage "cart" here.
 import './state';
 // 4. REST client configuration `apiConfiguration`.
@@ -15,7 +16,7 @@ import '../api/runtime/configuration';
 // 5. Translation tables and the translator (language from "i18nextLng", else "de").
 import { setupTranslations } from './i18n/setupTranslations';
 // 6. Error handler, shop permission and attribute names, control enums.
-import './errors/handleError';
+import { logFailure } from './errors/handleError';
 import './shopAttributes';
 // 7. Platform flags, service objects, the scanner's binding of the "stop-scan" button.
 import './utils/platformFlags';
@@ -30,6 +31,7 @@ import { AppRoot } from './AppRoot';
 export async function startApp(rootElement = document.getElementById('root')): Promise<void> {
   // Read once so that the synchronous getters already answer the stored credentials.
   await loadProtectedStore();
+  moveProtectedKeysOutOfPlainStorage();
   setupTranslations();
   bindStopScanButton();
   // Test builds only, and only when a test asks for it before the page loads: pretend to
@@ -42,5 +44,9 @@ export async function startApp(rootElement = document.getElementById('root')): P
   if (import.meta.env.MODE === 'e2e') (await import('./testEntry')).installTestEntry();
   setupIonicReact();
   if (!rootElement) return;
-  createRoot(rootElement).render(createElement(AppRoot));
+  // React would print each caught render error with its message, which may quote a reply.
+  createRoot(rootElement, {
+    onCaughtError: (error) => logFailure(error, 'Showing the error page'),
+    onUncaughtError: (error) => logFailure(error, 'Rendering stopped'),
+  }).render(createElement(AppRoot));
 }

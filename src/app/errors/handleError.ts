@@ -43,13 +43,13 @@ function messageOf(body: unknown): string | undefined {
 }
 
 /**
- * Only the kind of failure: its message or fields may quote a reply body, a request with its
- * headers, or the token.
+ * Only the kind of failure, and only in debug builds: its message or fields may quote a reply
+ * body, a request with its headers, or the token.
  */
-function logFailure(failure: unknown): void {
+export function logFailure(failure: unknown, what = 'Showing the general error text'): void {
   if (!appConfig.debug) return;
   const kind = failure instanceof Error ? failure.name : typeof failure;
-  console.error(`Showing the general error text after a failure (${kind})`);
+  console.error(`${what} after a failure (${kind})`);
 }
 
 function showFallback(failure: unknown): void {
