@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { httpGet, httpGetBase64, httpPost, httpRequest } from './http';
+import { NoReplyError, httpGet, httpGetBase64, httpPost, httpRequest } from './http';
 
 const bridge = vi.hoisted(() => ({ native: false, request: vi.fn() }));
 
@@ -41,6 +41,7 @@ describe('in a browser', () => {
         method: 'DELETE',
         headers: { 'Content-Type': 'application/json', token: 'T1' },
         body: '{"items":[]}',
+        redirect: 'manual',
       },
     );
   });
@@ -87,6 +88,87 @@ describe('in a browser', () => {
   });
 });
 
+describe('in a browser, redirects', () => {
+  // As Chromium does: told not to follow, it hides the 3xx; otherwise it follows with every header.
+  beforeEach(() => {
+    fetchMock.mockImplementation(async (_url, init) =>
+      init?.redirect === 'manual'
+        ? ({ type: 'opaqueredirect', status: 0 } as Response)
+        : new Response('{"from":"elsewhere"}'),
+    );
+  });
+
+  test('a request is not followed to another site: the hidden reply fails as a lost connection', async () => {
+    await expect(
+      httpRequest({
+        url: 'https://shop.test/rest/cart/content',
+        method: 'PUT',
+        headers: { token: 'T1' },
+      }),
+    ).rejects.toBeInstanceOf(NoReplyError);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  test('a file download, which carries no token, follows', async () => {
+    await expect(httpGetBase64('https://shop.test/model.glb')).resolves.toEqual({
+      status: 200,
+      data: btoa('{"from":"elsewhere"}'),
+    });
+  });
+});
+
+describe('in a browser, a request that takes too long', () => {
+  const abortable = (signal: AbortSignal | null | undefined) =>
+    new Promise<never>((_resolve, reject) =>
+      signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+    );
+  const noAnswer: typeof fetch = (_url, init) => abortable(init?.signal);
+  const stallingBody: typeof fetch = async (_url, init) =>
+    ({ type: 'basic', status: 200, text: () => abortable(init?.signal) }) as unknown as Response;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function settled(promise: Promise<unknown>) {
+    const state = { done: false, failure: undefined as unknown };
+    promise.then(
+      () => (state.done = true),
+      (failure: unknown) => Object.assign(state, { done: true, failure }),
+    );
+    return state;
+  }
+
+  test.each([
+    ['no reply at all', noAnswer],
+    ['a body that stops halfway', stallingBody],
+  ])('%s fails as a lost connection once its time is up', async (_name, behaviour) => {
+    fetchMock.mockImplementation(behaviour);
+    const outcome = settled(httpGet('https://shop.test/rest/order', { timeoutMs: 30_000 }));
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(outcome.done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome.failure).toBeInstanceOf(NoReplyError);
+  });
+
+  test('without a time limit it waits as long as the reply takes', async () => {
+    fetchMock.mockImplementation(noAnswer);
+    const outcome = settled(httpPost('https://shop.test/rest/checkoutOrder/submit', {}));
+    await vi.advanceTimersByTimeAsync(60 * 60_000);
+    expect(outcome.done).toBe(false);
+  });
+
+  test('a reply in time leaves no timer behind', async () => {
+    fetchMock.mockResolvedValue(new Response('[]'));
+    await httpGet('https://shop.test/rest/order', { timeoutMs: 30_000 });
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
 describe('on a phone', () => {
   beforeEach(() => {
     bridge.native = true;
@@ -114,6 +196,7 @@ describe('on a phone', () => {
       params: {},
       data: { confirmOrders: true },
       responseType: 'json',
+      disableRedirects: true,
     });
     expect(fetchMock).not.toHaveBeenCalled();
   });
@@ -127,5 +210,37 @@ describe('on a phone', () => {
       data: 'AAEC',
     });
     expect(bridge.request.mock.calls[1][0]).toMatchObject({ responseType: 'arraybuffer' });
+  });
+
+  test.each<[string, () => Promise<unknown>, object]>([
+    [
+      'a request gets its redirects handed back and the time limit for connecting and reading',
+      () => httpGet('https://shop.test/rest/order', { timeoutMs: 30_000 }),
+      { disableRedirects: true, connectTimeout: 30_000, readTimeout: 30_000 },
+    ],
+    [
+      'a file download follows redirects',
+      () => httpGetBase64('https://shop.test/m.glb', { timeoutMs: 120_000 }),
+      { connectTimeout: 120_000, readTimeout: 120_000 },
+    ],
+  ])('%s', async (_name, call, options) => {
+    bridge.request.mockResolvedValue({ status: 200, data: 'AAEC', headers: {}, url: '' });
+    await call();
+    const sent = bridge.request.mock.calls[0][0] as Record<string, unknown>;
+    expect(sent).toMatchObject(options);
+    expect(sent.disableRedirects ?? false).toBe('disableRedirects' in options);
+  });
+
+  test('a redirect that is not followed resolves with its status and data', async () => {
+    bridge.request.mockResolvedValue({
+      status: 302,
+      data: { externalId: 'E1' },
+      headers: { Location: 'https://elsewhere.test/' },
+      url: '',
+    });
+    await expect(httpRequest({ url: 'https://shop.test/rest/x', method: 'PUT' })).resolves.toEqual({
+      status: 302,
+      data: { externalId: 'E1' },
+    });
   });
 });

@@ -12,6 +12,17 @@ export interface HttpRequest {
   data?: unknown;
   /** "arraybuffer" answers the bytes as base64 text. */
   responseType?: 'json' | 'arraybuffer';
+  /**
+   * Milliseconds until the request fails as a lost connection does, however far the reply got.
+   * Absent: it waits as long as the reply takes.
+   */
+  timeoutMs?: number;
+  /**
+   * Only for requests that carry no credentials: a followed redirect keeps custom headers such
+   * as the session token, also on the way to another site. Without it a 3xx reply comes back
+   * as it is on a phone, and fails as a lost connection does in a browser, which hides it.
+   */
+  followRedirects?: boolean;
 }
 
 /**
@@ -25,19 +36,21 @@ export interface HttpReply<T = unknown> {
 
 /**
  * What a platform has to offer. The request resolves for every status and
- * rejects only when no reply arrived (no connection, host unreachable).
+ * rejects only when no reply arrived (no connection, host unreachable, out of time).
  */
 export interface HttpImplementation {
   request(request: HttpRequest): Promise<HttpReply>;
 }
 
-interface RequestExtras {
-  headers?: Readonly<Record<string, string>>;
-  params?: Readonly<Record<string, string>>;
+type RequestExtras = Pick<HttpRequest, 'headers' | 'params' | 'timeoutMs'>;
+
+/** A request that ended without a reply the app may read; callers meet it as a lost connection. */
+export class NoReplyError extends Error {
+  override name = 'NoReplyError';
 }
 
 const phoneHttp: HttpImplementation = {
-  async request({ url, method, headers, params, data, responseType }) {
+  async request({ url, method, headers, params, data, responseType, timeoutMs, followRedirects }) {
     const { CapacitorHttp } = await import('@capacitor/core');
     const reply = await CapacitorHttp.request({
       url,
@@ -46,6 +59,8 @@ const phoneHttp: HttpImplementation = {
       params: { ...params },
       ...(data !== undefined ? { data } : {}),
       responseType: responseType ?? 'json',
+      ...(followRedirects ? {} : { disableRedirects: true }),
+      ...(timeoutMs !== undefined ? { connectTimeout: timeoutMs, readTimeout: timeoutMs } : {}),
     });
     return {
       status: reply.status,
@@ -82,18 +97,41 @@ function parseBody(text: string): unknown {
   }
 }
 
+/** An abort signal that fires after the given time, and the means to stand it down. */
+function deadline(timeoutMs: number | undefined) {
+  if (timeoutMs === undefined) return undefined;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  return { signal: controller.signal, clear: () => clearTimeout(timer) };
+}
+
 const browserHttp: HttpImplementation = {
-  async request({ url, method, headers, params, data, responseType }) {
-    const response = await fetch(withQuery(url, params), {
-      method,
-      headers: { ...headers },
-      ...(data !== undefined ? { body: JSON.stringify(data) } : {}),
-    });
-    const body =
-      responseType === 'arraybuffer'
-        ? base64FromBytes(await response.arrayBuffer())
-        : parseBody(await response.text());
-    return { status: response.status, data: body };
+  async request({ url, method, headers, params, data, responseType, timeoutMs, followRedirects }) {
+    const timer = deadline(timeoutMs);
+    try {
+      const response = await fetch(withQuery(url, params), {
+        method,
+        headers: { ...headers },
+        ...(data !== undefined ? { body: JSON.stringify(data) } : {}),
+        redirect: followRedirects ? 'follow' : 'manual',
+        ...(timer ? { signal: timer.signal } : {}),
+      });
+      // The browser shows neither the status nor the body of a redirect it did not follow.
+      if (response.type === 'opaqueredirect')
+        throw new NoReplyError(`${method} ${url} answered with a redirect, which is not followed`);
+      // Read within the deadline as well: a reply can stall halfway through its body.
+      const body =
+        responseType === 'arraybuffer'
+          ? base64FromBytes(await response.arrayBuffer())
+          : parseBody(await response.text());
+      return { status: response.status, data: body };
+    } catch (failure) {
+      if (timer?.signal.aborted)
+        throw new NoReplyError(`${method} ${url} got no whole reply within ${timeoutMs} ms`);
+      throw failure;
+    } finally {
+      timer?.clear();
+    }
   },
 };
 
@@ -119,9 +157,16 @@ export function httpPost(
   return httpRequest({ url, method: 'POST', data, ...extras });
 }
 
-/** A file's bytes, as base64 text in `data`. */
+/**
+ * A file's bytes, as base64 text in `data`. Files need no credentials, so redirects are
+ * followed: send no token this way.
+ */
 export function httpGetBase64(url: string, extras: RequestExtras = {}): Promise<HttpReply<string>> {
-  return httpRequest({ url, method: 'GET', responseType: 'arraybuffer', ...extras }) as Promise<
-    HttpReply<string>
-  >;
+  return httpRequest({
+    url,
+    method: 'GET',
+    responseType: 'arraybuffer',
+    followRedirects: true,
+    ...extras,
+  }) as Promise<HttpReply<string>>;
 }

@@ -40,12 +40,14 @@ export const checkoutOperations = {
     path: '/checkoutOrder/paydirektCreateOrder',
     body: body('paydirektOrderResponse', 'PaydirektOrderResponse'),
     rejects: 'statusOrErrors',
+    untimed: true,
   },
   paypalCreateOrder: {
     method: 'PUT',
     path: '/checkoutOrder/paypalCreateOrder',
     query: [required('externalId')],
     rejects: 'statusOrErrors',
+    untimed: true,
   },
   // The payment hand-backs send only the listed fields and reject on the status alone.
   savePaydirektOrder: {
@@ -53,30 +55,35 @@ export const checkoutOperations = {
     path: '/checkoutOrder/paydirekt',
     body: requiredBody('paydirektResponse', 'PaymentResponse'),
     rejects: 'statusOnly',
+    untimed: true,
   },
   savePaypalOrder: {
     method: 'PUT',
     path: '/checkoutOrder/paypal',
     body: requiredBody('paypalResponse', 'PaymentResponse'),
     rejects: 'statusOnly',
+    untimed: true,
   },
   saveSofortOrder: {
     method: 'PUT',
     path: '/checkoutOrder/sofort',
     body: requiredBody('sofortResponse', 'PaymentResponse'),
     rejects: 'statusOnly',
+    untimed: true,
   },
   saveWirecardOrder: {
     method: 'PUT',
     path: '/checkoutOrder/wirecard',
     body: requiredBody('wirecardResponse', 'PaymentResponse'),
     rejects: 'statusOnly',
+    untimed: true,
   },
   submitOrder: {
     method: 'PUT',
     path: '/checkoutOrder/submit',
     body: requiredBody('cart', 'Cart'),
     rejects: 'statusOrErrors',
+    untimed: true,
   },
   usePharmaSpedition: {
     method: 'PUT',

@@ -44,6 +44,23 @@ const statusOnly = [
   'updateShoppingList',
 ];
 
+// Placing an order and every step of paying for it: cutting one short would invite a second order.
+const untimed = [
+  'submitOrder',
+  'submitOrderQuick',
+  'paypalCreateOrder',
+  'paypalCreateOrderQuick',
+  'paydirektCreateOrder',
+  'savePaydirektOrder',
+  'savePaypalOrder',
+  'saveSofortOrder',
+  'saveWirecardOrder',
+  'savePaydirektOrderQuick',
+  'savePaypalOrderQuick',
+  'saveSofortOrderQuick',
+  'saveWirecardOrderQuick',
+];
+
 const rows = Object.entries(operationTables).flatMap(([className, table]) =>
   Object.entries(table).map(([operation, row]) => ({ className, operation, row })),
 );
@@ -62,6 +79,11 @@ describe('the operation tables', () => {
       .filter(({ row }) => row.rejects === 'statusOnly')
       .map(({ operation }) => operation);
     expect(found.sort()).toEqual([...statusOnly].sort());
+  });
+
+  test('wait for their reply however long exactly for order submission and payment', () => {
+    const found = rows.filter(({ row }) => row.untimed).map(({ operation }) => operation);
+    expect(found.sort()).toEqual([...untimed].sort());
   });
 
   test.each(Object.keys(expectedCounts))(

@@ -40,6 +40,7 @@ export const quickCheckoutOperations = {
     query: [required('externalId')],
     body: requiredBody('cart', 'Cart'),
     rejects: 'statusOrErrors',
+    untimed: true,
   },
   quickCheckoutUser: {
     method: 'POST',
@@ -52,30 +53,35 @@ export const quickCheckoutOperations = {
     path: '/quickCheckout/paydirekt',
     body: requiredBody('paydirektResponse', 'PaymentResponse'),
     rejects: 'statusOnly',
+    untimed: true,
   },
   savePaypalOrderQuick: {
     method: 'PUT',
     path: '/quickCheckout/paypal',
     body: requiredBody('paypalResponse', 'PaymentResponse'),
     rejects: 'statusOnly',
+    untimed: true,
   },
   saveSofortOrderQuick: {
     method: 'PUT',
     path: '/quickCheckout/sofort',
     body: requiredBody('sofortResponse', 'PaymentResponse'),
     rejects: 'statusOnly',
+    untimed: true,
   },
   saveWirecardOrderQuick: {
     method: 'PUT',
     path: '/quickCheckout/wirecard',
     body: requiredBody('wirecardResponse', 'PaymentResponse'),
     rejects: 'statusOnly',
+    untimed: true,
   },
   submitOrderQuick: {
     method: 'PUT',
     path: '/quickCheckout/submit',
     body: requiredBody('cart', 'Cart'),
     rejects: 'statusOrErrors',
+    untimed: true,
   },
 } as const satisfies OperationTable;
 

@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig, requestTimeoutMs } from '../../app/config/appConfig';
 
 /** Only a configuration made without a base path falls back to it; the app never does. */
 export const DEFAULT_BASE_PATH = 'http://localhost/api'.replace(/\/+$/, '');
@@ -6,6 +6,8 @@ export const DEFAULT_BASE_PATH = 'http://localhost/api'.replace(/\/+$/, '');
 export interface ConfigurationParameters {
   basePath?: string | null;
   headers?: Readonly<Record<string, string>>;
+  /** How long an operation may take, unless it is one that waits however long; the build's setting when absent. */
+  timeoutMs?: number;
 }
 
 export class ApiConfiguration {
@@ -21,6 +23,10 @@ export class ApiConfiguration {
 
   get headers(): Readonly<Record<string, string>> | undefined {
     return this.parameters.headers;
+  }
+
+  get timeoutMs(): number {
+    return this.parameters.timeoutMs ?? requestTimeoutMs;
   }
 }
 

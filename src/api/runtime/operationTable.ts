@@ -25,6 +25,11 @@ export interface OperationRow {
   readonly query?: readonly QueryParameter[];
   readonly body?: BodyParameter;
   readonly rejects: RejectionRule;
+  /**
+   * Order submission and payment: cutting such a call short does not stop the server, which
+   * may still place the order, so it waits for its reply rather than inviting a second order.
+   */
+  readonly untimed?: true;
 }
 
 export type OperationTable = Readonly<Record<string, OperationRow>>;

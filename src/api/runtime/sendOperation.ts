@@ -65,6 +65,7 @@ export async function sendOperation(
       ...(row.body ? { 'Content-Type': 'application/json' } : {}),
     },
     params: queryMap(row, parameters),
+    ...(row.untimed ? {} : { timeoutMs: configuration.timeoutMs }),
   };
   if (row.body) {
     const value = parameters[row.body.name];

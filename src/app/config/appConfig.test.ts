@@ -1,5 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { alpha2ForAlpha3, countryAlpha2ByAlpha3, createAppConfig, hasVariant } from './appConfig';
+import {
+  alpha2ForAlpha3,
+  countryAlpha2ByAlpha3,
+  createAppConfig,
+  createRequestTimeouts,
+  hasVariant,
+} from './appConfig';
 import { createPaymentSettings } from './paymentConstants';
 
 describe('the shop address and REST path', () => {
@@ -28,6 +34,21 @@ test('the build defaults', () => {
     defaultLanguage: 'de',
     autoLogin: true,
     paypal: { sandboxId: '', productionId: '' },
+  });
+});
+
+test.each([
+  [{}, 30_000],
+  [{ VITE_REQUEST_TIMEOUT_MS: '45000' }, 45_000],
+  [{ VITE_REQUEST_TIMEOUT_MS: ' 5000 ' }, 5_000],
+  [{ VITE_REQUEST_TIMEOUT_MS: '0' }, 30_000],
+  [{ VITE_REQUEST_TIMEOUT_MS: '-1' }, 30_000],
+  [{ VITE_REQUEST_TIMEOUT_MS: '2.5' }, 30_000],
+  [{ VITE_REQUEST_TIMEOUT_MS: '30s' }, 30_000],
+])('requests of %j end after %i ms, downloads after four times that', (env, requestTimeoutMs) => {
+  expect(createRequestTimeouts(env)).toEqual({
+    requestTimeoutMs,
+    downloadTimeoutMs: requestTimeoutMs * 4,
   });
 });
 

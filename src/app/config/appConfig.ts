@@ -50,9 +50,30 @@ export function createAppConfig(env: BuildEnv): AppConfig {
   });
 }
 
+const defaultRequestTimeoutMs = 30_000;
+// A 3D model or a file may be megabytes over a slow mobile connection.
+const downloadTimeoutFactor = 4;
+
+/**
+ * How long a request may take before it fails as a lost connection does: reads and ordinary
+ * writes, and a file or model download. A setting that is no positive whole number of
+ * milliseconds takes the default.
+ */
+export function createRequestTimeouts(env: BuildEnv) {
+  const setting = Number(readSetting(env, 'VITE_REQUEST_TIMEOUT_MS', ''));
+  const requestTimeoutMs =
+    Number.isSafeInteger(setting) && setting > 0 ? setting : defaultRequestTimeoutMs;
+  return Object.freeze({
+    requestTimeoutMs,
+    downloadTimeoutMs: requestTimeoutMs * downloadTimeoutFactor,
+  });
+}
+
 /** Whether the configuration switches the variant on: presence counts, not the value. */
 export function hasVariant(config: object, key: VariantKey): boolean {
   return Object.hasOwn(config, key);
 }
 
 export const appConfig: AppConfig = createAppConfig(import.meta.env);
+
+export const { requestTimeoutMs, downloadTimeoutMs } = createRequestTimeouts(import.meta.env);

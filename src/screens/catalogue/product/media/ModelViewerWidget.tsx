@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { appConfig } from '../../../../app/config/appConfig';
+import { downloadTimeoutMs } from '../../../../app/config/appConfig';
+import { shopAddress } from '../../../../app/utils/shopAddress';
 import { httpGetBase64 } from '../../../../platform/http';
 
 export interface ModelViewerWidgetProps {
@@ -25,10 +26,11 @@ export function ModelViewerWidget({ imageSrc, className }: ModelViewerWidgetProp
   const [loaded, setLoaded] = useState<{ path: string; source: string }>();
 
   useEffect(() => {
-    if (!imageSrc) return;
+    const address = shopAddress(imageSrc);
+    if (!imageSrc || !address) return;
     let current = true;
     void loadViewerElement().catch(() => undefined);
-    httpGetBase64(`${appConfig.shopUrl}${imageSrc}`).then(
+    httpGetBase64(address, { timeoutMs: downloadTimeoutMs }).then(
       (reply) => {
         // An error page is no model; like a lost connection it leaves the slide empty.
         if (current && reply.status < 400 && reply.data)
