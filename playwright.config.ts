@@ -1,9 +1,11 @@
 import { defineConfig } from '@playwright/test';
 
-const shopPort = Number(process.env.SAMPLE_SHOP_PORT ?? 3100);
-const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+// Ports of their own, so the tests run beside `npm start` (3100 and 5173) and `vite preview` (4173).
+const shopPort = Number(process.env.SAMPLE_SHOP_PORT ?? 3110);
+const appPort = Number(process.env.E2E_APP_PORT ?? 4183);
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-// The bundle under test; its shop address must match the shop port (see scripts/e2e.sh).
+// The bundle under test; its shop address must match the shop port (.env.e2e derives it from
+// SAMPLE_SHOP_PORT; scripts/e2e-own.sh passes it).
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
 // Vite keeps one preview per project; a private run on its own ports may stand beside another.
 const privateRun = process.env.E2E_DIST ? ' --bypass-lock' : '';

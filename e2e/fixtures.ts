@@ -3,7 +3,7 @@ import { test as base, expect, type APIRequestContext } from '@playwright/test';
 export { expect };
 
 /** Where the browser tests' sample shop listens; the same setting as in playwright.config.ts. */
-export const shopUrl = `http://127.0.0.1:${process.env.SAMPLE_SHOP_PORT ?? 3100}`;
+export const shopUrl = `http://127.0.0.1:${process.env.SAMPLE_SHOP_PORT ?? 3110}`;
 
 export interface LoggedRequest {
   method: string;
@@ -83,7 +83,10 @@ function shopControl(request: APIRequestContext): ShopControl {
 export const test = base.extend<{ shop: ShopControl }>({
   shop: [
     async ({ playwright }, use) => {
-      const request = await playwright.request.newContext();
+      // The shop answers control calls only with this header.
+      const request = await playwright.request.newContext({
+        extraHTTPHeaders: { 'x-sample-shop-control': '1' },
+      });
       const shop = shopControl(request);
       await shop.reset();
       await use(shop);

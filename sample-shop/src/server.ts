@@ -10,7 +10,7 @@ import { errorBody, ShopError, UnauthorizedError } from './http/shopError';
 import { ShopState } from './state/shopState';
 
 export interface ServerOptions {
-  /** Opens the test-only interface under "/__control". */
+  /** Opens the test-only interface under "/__control" and keeps the request log it reads. */
   control?: boolean;
 }
 
@@ -23,7 +23,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   registerJsonBody(app);
   await registerCors(app);
-  registerHooks(app, shop);
+  // Without the control interface nobody reads the log or queues faults, and a demo's log
+  // would keep every password it was sent.
+  if (options.control) registerHooks(app, shop);
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof UnauthorizedError) return reply.code(401).send({ status: 401 });
@@ -53,6 +55,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   );
   registerAssets(app, shop);
   registerEncryptor(app);
-  if (options.control) registerControl(app, shop);
+  if (options.control) await registerControl(app, shop);
   return app;
 }

@@ -1,5 +1,8 @@
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { startShop, type TestShop } from '../testing/startShop';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { buildServer } from '../server';
+import { RequestLog, requestLogLimit } from '../state/requestLog';
+import { demoUser, startShop, type TestShop } from '../testing/startShop';
 
 let shop: TestShop;
 beforeAll(async () => {
@@ -119,4 +122,102 @@ test('a permission change needs a flag', async () => {
     body: { set: [{ name: 'PRE_ORDER', active: 'no' }] },
   });
   expect(reply.status).toBe(400);
+});
+
+describe('who may call it', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await buildServer({ control: true });
+  });
+  afterAll(() => app.close());
+
+  const welcomeMessage = async () =>
+    (
+      (await app.inject({ url: '/rest/settings/attributes' })).json() as {
+        name: string;
+        value: string;
+      }[]
+    ).find((entry) => entry.name === 'welcomeMessage')?.value;
+
+  test.each([
+    ['no control header', { host: '127.0.0.1:3100' }],
+    ['another header value', { host: '127.0.0.1:3100', 'x-sample-shop-control': 'true' }],
+    ['a foreign host', { host: 'shop.example', 'x-sample-shop-control': '1' }],
+    [
+      'a name ending like a loopback',
+      { host: '127.0.0.1.example.com', 'x-sample-shop-control': '1' },
+    ],
+    ['a loopback user part', { host: 'localhost@shop.example', 'x-sample-shop-control': '1' }],
+  ])('%s is refused and changes nothing', async (_case, headers) => {
+    const before = await welcomeMessage();
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/__control/attributes',
+      headers,
+      payload: { set: [{ name: 'welcomeMessage', value: 'changed' }] },
+    });
+    expect(reply.statusCode).toBe(403);
+    expect(reply.json().errors[0].field).toBe('control');
+    expect(await welcomeMessage()).toBe(before);
+  });
+
+  test.each(['127.0.0.1:3110', 'localhost', 'LOCALHOST:80', '[::1]:4183'])(
+    'a call to %s with the header is answered',
+    async (host) => {
+      const reply = await app.inject({
+        method: 'POST',
+        url: '/__control/reset',
+        headers: { host, 'x-sample-shop-control': '1' },
+      });
+      expect(reply.statusCode).toBe(200);
+    },
+  );
+
+  test('a page may not send the header: its preflight is not granted', async () => {
+    const reply = await app.inject({
+      method: 'OPTIONS',
+      url: '/__control/reset',
+      headers: {
+        origin: 'http://127.0.0.1:5173',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'x-sample-shop-control',
+      },
+    });
+    expect(String(reply.headers['access-control-allow-headers']).toLowerCase()).not.toContain(
+      'x-sample-shop-control',
+    );
+  });
+});
+
+describe('the request log', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  test('keeps only the latest requests', async () => {
+    const app = await buildServer({ control: true });
+    try {
+      for (let index = 0; index < requestLogLimit + 5; index++) {
+        await app.inject({ url: `/rest/categories?n=${index}` });
+      }
+      const log = (
+        await app.inject({ url: '/__control/requests', headers: { 'x-sample-shop-control': '1' } })
+      ).json() as { query: { n: string } }[];
+      expect(log).toHaveLength(requestLogLimit);
+      expect(log[0].query.n).toBe('5');
+      expect(log.at(-1)?.query.n).toBe(String(requestLogLimit + 4));
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a shop without the control interface keeps nothing of what it was sent', async () => {
+    const add = vi.spyOn(RequestLog.prototype, 'add');
+    const plain = await startShop({});
+    try {
+      await plain.login(demoUser);
+      expect((await plain.call('GET', '/rest/categories')).status).toBe(200);
+      expect(add).not.toHaveBeenCalled();
+    } finally {
+      await plain.close();
+    }
+  });
 });

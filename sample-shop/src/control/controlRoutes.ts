@@ -1,5 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AttributeEntry, PermissionEntry } from '../data/attributes';
+import { isLoopbackOrigin } from '../http/cors';
 import { bodyRecord, optionalText } from '../http/params';
 import { ShopError } from '../http/shopError';
 import type { Fault } from '../state/faults';
@@ -7,6 +8,27 @@ import type { NamedEntries } from '../state/namedEntries';
 import type { ShopState } from '../state/shopState';
 
 export const controlPrefix = '/__control';
+
+/**
+ * Every control call carries it. A page cannot send it without a preflight, which the shop's
+ * CORS rules refuse, so no web page the tester visits can reset the shop or read its log.
+ */
+export const controlHeader = 'x-sample-shop-control';
+
+// A loopback Host also shuts out pages that rebind their own name to 127.0.0.1.
+function isLoopbackHost(host: string | undefined): boolean {
+  return host !== undefined && /^[\w.:[\]-]+$/.test(host) && isLoopbackOrigin(`http://${host}`);
+}
+
+async function localCallsOnly(request: FastifyRequest): Promise<void> {
+  if (request.headers[controlHeader] !== '1' || !isLoopbackHost(request.headers.host)) {
+    throw new ShopError(
+      'control',
+      `The control interface answers only calls to a loopback host with "${controlHeader}: 1"`,
+      403,
+    );
+  }
+}
 
 function names(value: unknown, field: string): string[] {
   if (value === undefined) return [];
@@ -61,7 +83,14 @@ function changeEntries<T extends { name: string }>(
 }
 
 /** The test-only interface: reset, the request log, queued faults, attribute and permission changes. */
-export function registerControl(app: FastifyInstance, shop: ShopState): void {
+export async function registerControl(root: FastifyInstance, shop: ShopState): Promise<void> {
+  await root.register(async (app) => {
+    app.addHook('onRequest', localCallsOnly);
+    controlRoutes(app, shop);
+  });
+}
+
+function controlRoutes(app: FastifyInstance, shop: ShopState): void {
   const ok = { status: 'success' };
 
   app.post(`${controlPrefix}/reset`, async () => {

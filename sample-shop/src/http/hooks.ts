@@ -17,7 +17,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Logs every request of the app as it arrives (so a refused body is logged too, without body)
- * and plays queued faults once the body is read.
+ * and plays queued faults once the body is read. Only a shop with the control interface has them.
  */
 export function registerHooks(app: FastifyInstance, shop: ShopState): void {
   app.addHook('onRequest', async (request) => {

@@ -7,15 +7,18 @@ export interface LoggedRequest {
   time: number;
 }
 
-// Enough for a long browser test; older entries drop off so a running demo does not grow forever.
-const limit = 5000;
+// Bodies carry passwords and pre-order photos: a browser test needs only its own few hundred
+// requests (the shop is reset before each test), so older entries drop off.
+export const requestLogLimit = 500;
 
 export class RequestLog {
   private entries: LoggedRequest[] = [];
 
   add(entry: LoggedRequest): void {
     this.entries.push(entry);
-    if (this.entries.length > limit) this.entries.splice(0, this.entries.length - limit);
+    if (this.entries.length > requestLogLimit) {
+      this.entries.splice(0, this.entries.length - requestLogLimit);
+    }
   }
 
   list(filter: { method?: string; path?: string } = {}): LoggedRequest[] {

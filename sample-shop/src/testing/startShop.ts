@@ -1,4 +1,5 @@
 import type { AddressInfo } from 'node:net';
+import { controlHeader, controlPrefix } from '../control/controlRoutes';
 import { buildServer, type ServerOptions } from '../server';
 
 export interface CallOptions {
@@ -38,6 +39,7 @@ export async function startShop(options: ServerOptions = { control: true }) {
         'Content-Type': 'application/json',
         productStoreId: 'eVelmarsch',
         language: 'de',
+        ...(path.startsWith(controlPrefix) ? { [controlHeader]: '1' } : {}),
         ...headers,
       },
       body: rawBody ?? (body === undefined ? undefined : JSON.stringify(body)),
