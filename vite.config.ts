@@ -1,13 +1,14 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildSettingsCheck } from './src/app/config/buildSettingsCheck.js';
 
 // Ionic's web components only work in jsdom when the browser builds of
 // @ionic, @stencil and @lit are inlined and resolved with the browser condition.
 const ionicInline = [/@ionic\//, /@stencil\//, /@lit\//];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), buildSettingsCheck()],
   resolve: mode === 'test' ? { conditions: ['browser', 'development|production'] } : {},
   server: { host: '127.0.0.1', port: 5173 },
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },

@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import type { MouseEvent } from 'react';
-import { expect, test, vi } from 'vitest';
-import { handleContentLinkClick } from '../utils/handleContentLinkClick';
+import { describe, expect, test, vi } from 'vitest';
+import { createContentLinkHandler, handleContentLinkClick } from '../utils/handleContentLinkClick';
 import { ShopHtml } from './ShopHtml';
 
 const hostile =
@@ -41,7 +41,9 @@ test('a tap on plain text keeps its default', () => {
 
 test('with a link handler every tap goes to it', () => {
   const onLinkClick = vi.fn((event: MouseEvent<HTMLElement>) => event.preventDefault());
-  const { getByText } = render(<ShopHtml html='<a href="impressum">Impressum</a>' onLinkClick={onLinkClick} />);
+  const { getByText } = render(
+    <ShopHtml html='<a href="impressum">Impressum</a>' onLinkClick={onLinkClick} />,
+  );
 
   fireEvent.click(getByText('Impressum'));
 
@@ -52,9 +54,83 @@ test('with a link handler every tap goes to it', () => {
 test('the content-link handler finds the tapped link through the React event', () => {
   const history = { push: vi.fn() };
   const { getByText } = render(
-    <ShopHtml html='<a href="impressum"><b>Impressum</b></a>' onLinkClick={(event) => handleContentLinkClick(event, history)} />,
+    <ShopHtml
+      html='<a href="impressum"><b>Impressum</b></a>'
+      onLinkClick={(event) => handleContentLinkClick(event, history)}
+    />,
   );
 
   expect(fireEvent.click(getByText('Impressum'))).toBe(false);
   expect(history.push).toHaveBeenCalledWith('/contentView', { name: 'impressum', type: 'url' });
+});
+
+test('a submit inside the HTML is cancelled, also one the sanitiser could not stop', () => {
+  const { container } = render(<ShopHtml html="<p>Text</p>" />);
+  // Stands in for a form that slipped through: the page must not be sent anywhere.
+  container.firstElementChild!.innerHTML = '<form action="https://evil.example"><p>x</p></form>';
+
+  expect(fireEvent.submit(container.querySelector('form')!)).toBe(false);
+});
+
+test('a tap on an image-map area is taken like a tap on a link', () => {
+  const onLinkClick = vi.fn();
+  const { container } = render(<ShopHtml html="<p>Text</p>" onLinkClick={onLinkClick} />);
+  container.firstElementChild!.innerHTML =
+    '<map name="m"><area id="spot" href="https://evil.example"></map>';
+
+  expect(fireEvent.click(container.querySelector('#spot')!)).toBe(false);
+  expect(onLinkClick).toHaveBeenCalledTimes(1);
+});
+
+describe('isolated HTML', () => {
+  const teaser =
+    '<style>.wave { color: rgb(1, 2, 3) } p { display: none }</style>' +
+    '<p class="wave"><a href="#ziel">Zum Ziel</a></p><form><input name="pw"></form><h2 id="ziel">Ziel</h2>';
+
+  test('keeps its leading style block inside its own shadow root, away from the page', () => {
+    const { container } = render(<ShopHtml html={teaser} isolated />);
+    const root = container.firstElementChild!.shadowRoot!;
+
+    expect(root.querySelector('style')?.textContent).toContain('.wave');
+    expect(root.querySelector('.wave')?.textContent).toBe('Zum Ziel');
+    expect(root.querySelector('form, input')).toBeNull();
+    const pageStyles = Array.from(document.querySelectorAll('style'), (style) => style.textContent);
+    expect(pageStyles.join('')).not.toContain('.wave');
+    expect(container.firstElementChild!.innerHTML).toBe('');
+  });
+
+  test('a "#id" link scrolls to the element of that id in the shadow root', () => {
+    const scrollIntoView = vi.fn();
+    Element.prototype.scrollIntoView = scrollIntoView;
+    const lookalike = document.createElement('h2');
+    lookalike.id = 'ziel';
+    document.body.append(lookalike);
+    const { container } = render(
+      <ShopHtml html={teaser} isolated onLinkClick={createContentLinkHandler(() => undefined)} />,
+    );
+    const root = container.firstElementChild!.shadowRoot!;
+
+    expect(fireEvent.click(root.querySelector('a')!)).toBe(false);
+
+    expect(scrollIntoView.mock.contexts).toEqual([root.querySelector('h2')]);
+    lookalike.remove();
+  });
+
+  test('a link tap does not navigate and a submit in the shadow root is cancelled', () => {
+    const { container } = render(
+      <ShopHtml html='<a href="https://example.org">mehr</a>' isolated />,
+    );
+    const root = container.firstElementChild!.shadowRoot!;
+
+    expect(fireEvent.click(root.querySelector('a')!)).toBe(false);
+    root.append(Object.assign(document.createElement('form'), { innerHTML: '<p>x</p>' }));
+    expect(fireEvent.submit(root.querySelector('form')!)).toBe(false);
+  });
+
+  test('new HTML replaces the old in the same shadow root', () => {
+    const { container, rerender } = render(<ShopHtml html="<p>alt</p>" isolated />);
+    rerender(<ShopHtml html="<p>neu</p>" isolated />);
+
+    expect(container.firstElementChild!.shadowRoot!.innerHTML).toBe('<p>neu</p>');
+  });
 });

@@ -1,4 +1,12 @@
-import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type CSSProperties,
+  type FormEvent,
+  type MouseEvent,
+} from 'react';
 import { sanitizeShopHtml } from './sanitizeShopHtml';
 
 export interface ShopHtmlProps {
@@ -13,19 +21,74 @@ export interface ShopHtmlProps {
   onLinkClick?: (event: MouseEvent<HTMLElement>) => void;
   /** "span" for HTML inside a line of text. */
   as?: 'div' | 'span';
+  /**
+   * For HTML shown as the shop made it, style blocks included (teasers, content pages, FAQ):
+   * it is drawn in a shadow root of its own, where its styles reach nothing of the app.
+   * `createContentLinkHandler` finds "#id" targets in that shadow root.
+   */
+  isolated?: boolean;
+}
+
+const linkTags = new Set(['A', 'AREA']);
+
+/** The link the tap landed on inside the HTML, also one inside its shadow root. */
+function tappedLink(event: MouseEvent<HTMLElement>): Element | undefined {
+  for (const target of event.nativeEvent.composedPath()) {
+    if (target === event.currentTarget) return undefined;
+    if (target instanceof Element && linkTags.has(target.tagName.toUpperCase())) return target;
+  }
+  return undefined;
+}
+
+const cancel = (event: Event | FormEvent) => event.preventDefault();
+
+/**
+ * Draws the HTML into the shadow root of the element the returned ref is given to. A submit
+ * inside the root does not cross into the page, so it is cancelled there.
+ */
+function useShadowContent(clean: string | undefined): (element: HTMLElement | null) => void {
+  const host = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const element = host.current;
+    if (!element || clean === undefined) return;
+    const root = element.shadowRoot ?? element.attachShadow({ mode: 'open' });
+    root.innerHTML = clean;
+    root.addEventListener('submit', cancel);
+    return () => root.removeEventListener('submit', cancel);
+  }, [clean]);
+  return useCallback((element: HTMLElement | null) => {
+    host.current = element;
+  }, []);
 }
 
 /** The one way server HTML enters the page: always sanitised. */
-export function ShopHtml({ html, className, style, onLinkClick, as: Tag = 'div' }: ShopHtmlProps) {
-  const clean = useMemo(() => sanitizeShopHtml(html), [html]);
+export function ShopHtml({
+  html,
+  className,
+  style,
+  onLinkClick,
+  as: Tag = 'div',
+  isolated = false,
+}: ShopHtmlProps) {
+  const clean = useMemo(
+    () => sanitizeShopHtml(html, { keepStyleBlocks: isolated }),
+    [html, isolated],
+  );
+  const shadowHost = useShadowContent(isolated ? clean : undefined);
   const onClick = (event: MouseEvent<HTMLElement>) => {
-    if (onLinkClick) {
-      onLinkClick(event);
-      return;
-    }
-    const link = event.target instanceof Element ? event.target.closest('a') : null;
-    // A followed link would replace the app in the web view.
-    if (link && event.currentTarget.contains(link)) event.preventDefault();
+    onLinkClick?.(event);
+    // Whatever the handler did, a followed link would replace the app in the web view.
+    if (tappedLink(event)) event.preventDefault();
   };
-  return <Tag className={className} style={style} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return (
+    <Tag
+      // Only HTML drawn in a shadow root needs its host element.
+      ref={isolated ? shadowHost : undefined}
+      className={className}
+      style={style}
+      onClick={onClick}
+      onSubmit={cancel}
+      {...(isolated ? {} : { dangerouslySetInnerHTML: { __html: clean } })}
+    />
+  );
 }

@@ -1,6 +1,122 @@
-import DOMPurify from 'dompurify';
+import DOMPurify, { type Config } from 'dompurify';
+import { isShopAddress } from '../utils/shopAddress';
 
-/** Shop HTML without scripts, event-handler attributes or script addresses. */
-export function sanitizeShopHtml(html: string | null | undefined): string {
-  return html ? DOMPurify.sanitize(html) : '';
+// Shop HTML is text to read, never a page of its own. Forms and their fields could post what
+// a customer types to any address (a "confirm your password" form); image maps, frames,
+// plugins and document-level elements could navigate or re-address the whole app.
+const blockedTags = [
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'textarea',
+  'datalist',
+  'output',
+  'fieldset',
+  'map',
+  'area',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'portal',
+  'link',
+  'meta',
+  'base',
+];
+const blockedAttributes = ['action', 'formaction', 'ping', 'srcdoc'];
+
+// Relative addresses, "#" anchors, web pages, mail and phone: nothing else may stay in a link.
+const allowedAddresses = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+const mediaTags = new Set([
+  'img',
+  'picture',
+  'video',
+  'audio',
+  'source',
+  'track',
+  'image',
+  'feimage',
+]);
+const mediaAddressAttributes = ['src', 'poster', 'href', 'xlink:href'];
+
+/**
+ * Pictures and media load from the app itself, the shop, or over https: a plain-http picture
+ * of some other host would tell it who reads what, and could be changed on the way.
+ */
+function isAllowedMediaAddress(value: string): boolean {
+  let address: URL;
+  try {
+    address = new URL(value.trim(), document.baseURI);
+  } catch {
+    return false;
+  }
+  return (
+    address.protocol === 'https:' ||
+    address.origin === window.location.origin ||
+    isShopAddress(address.href)
+  );
+}
+
+function srcsetAddresses(srcset: string): string[] {
+  return srcset
+    .split(',')
+    .map((candidate) => candidate.trim().split(/\s+/)[0])
+    .filter((address) => address !== '');
+}
+
+function dropOutsideMedia(node: Element): void {
+  const background = node.getAttribute('background');
+  if (background !== null && !isAllowedMediaAddress(background)) node.removeAttribute('background');
+  if (!mediaTags.has(node.nodeName.toLowerCase())) return;
+  for (const name of mediaAddressAttributes) {
+    const value = node.getAttribute(name);
+    if (value !== null && !isAllowedMediaAddress(value)) node.removeAttribute(name);
+  }
+  const srcset = node.getAttribute('srcset');
+  if (srcset !== null && !srcsetAddresses(srcset).every(isAllowedMediaAddress))
+    node.removeAttribute('srcset');
+}
+
+// An own instance, so that this hook applies to shop HTML only.
+const purifier = DOMPurify(window);
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeType === Node.ELEMENT_NODE) dropOutsideMedia(node as Element);
+});
+
+const inPageConfig: Config = {
+  FORBID_TAGS: [...blockedTags, 'style'],
+  FORBID_ATTR: blockedAttributes,
+  ALLOWED_URI_REGEXP: allowedAddresses,
+};
+
+// A style block is kept only where it cannot reach the app: in a shadow root of its own.
+// Without FORCE_BODY a leading style block would be parsed into the head and lost.
+const isolatedConfig: Config = {
+  FORBID_TAGS: blockedTags,
+  FORBID_ATTR: blockedAttributes,
+  ALLOWED_URI_REGEXP: allowedAddresses,
+  FORCE_BODY: true,
+};
+
+export interface SanitizeShopHtmlOptions {
+  /** Keep `<style>` blocks: only for HTML shown in a shadow root of its own. */
+  keepStyleBlocks?: boolean;
+}
+
+/**
+ * Shop HTML without scripts, event handlers, forms, frames or outside pictures, with links to
+ * the shop, web pages, mail and phone only. Inline style attributes stay: shop texts are
+ * laid out with them.
+ */
+export function sanitizeShopHtml(
+  html: string | null | undefined,
+  { keepStyleBlocks = false }: SanitizeShopHtmlOptions = {},
+): string {
+  if (!html) return '';
+  return purifier.sanitize(html, keepStyleBlocks ? isolatedConfig : inPageConfig);
 }

@@ -22,20 +22,23 @@ function renderTeaser(appLoaded: boolean) {
   store.set(appLoadedAtom, appLoaded);
   store.set(shopAttributesAtom, { brisolenMainPageAnimationContentName: 'teaserAnimation' });
   const view = renderFrame(<BrisolenTeaser />, { store });
-  return { ...view, teaser: () => view.container.querySelector('.teaserImage') as HTMLElement };
+  const teaser = () => view.container.querySelector('.teaserImage') as HTMLElement;
+  // The content is drawn in its own shadow root, apart from the app's styles.
+  const content = () => teaser().querySelector('div')?.shadowRoot;
+  return { ...view, teaser, content };
 }
 
 test('once the app has loaded it shows the named content with the shop image addresses', async () => {
   mocks.getContentByName.mockResolvedValue({
     text: '<div class="wave" style="background: url(\'/images/w.png\')">Hallo</div>',
   });
-  const { teaser, store } = renderTeaser(false);
+  const { content, store } = renderTeaser(false);
   expect(mocks.getContentByName).not.toHaveBeenCalled();
 
   act(() => store.set(appLoadedAtom, true));
 
   await waitFor(() =>
-    expect(teaser().querySelector('.wave')?.getAttribute('style')).toContain(
+    expect(content()?.querySelector('.wave')?.getAttribute('style')).toContain(
       `url('${appConfig.shopUrl}/images/w.png')`,
     ),
   );
@@ -55,11 +58,26 @@ test('it is scaled to the window and follows its resizing', () => {
   expect(teaser().style.transform).toBe('scale(0.5)');
 });
 
+test('its animation keeps the leading style block, which styles the teaser only', async () => {
+  mocks.getContentByName.mockResolvedValue({
+    text: '<style>@keyframes drift { to { left: 10px } } .wave { animation: drift 2s }</style><div class="wave">Hallo</div>',
+  });
+  const { content } = renderTeaser(true);
+
+  await waitFor(() =>
+    expect(content()?.querySelector('style')?.textContent).toContain('@keyframes drift'),
+  );
+  expect(content()?.querySelector('.wave')?.textContent).toBe('Hallo');
+  const pageStyles = Array.from(document.querySelectorAll('style'), (style) => style.textContent);
+  expect(pageStyles.join('')).not.toContain('drift');
+});
+
 test('a refused content call goes to the error handler and leaves the teaser empty', async () => {
   const refusal = { messages: [{ message: 'not found' }] };
   mocks.getContentByName.mockRejectedValue(refusal);
-  const { teaser } = renderTeaser(true);
+  const { teaser, content } = renderTeaser(true);
 
   await waitFor(() => expect(mocks.handleError).toHaveBeenCalledWith(refusal));
   expect(teaser().textContent).toBe('');
+  expect(content()?.innerHTML).toBe('');
 });

@@ -50,7 +50,8 @@ export function BrisolenTeaser() {
   const html = useTeaserHtml();
   return (
     <div className="teaserImage" style={{ height: `${height}px`, transform: `scale(${scale})` }}>
-      <ShopHtml html={html} />
+      {/* The teaser's animation comes with its own style block, kept apart from the app's styles. */}
+      <ShopHtml html={html} isolated />
     </div>
   );
 }

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { encryptWithPublicKey, loadEncryptionScript } from './encryption';
 
-const source = vi.hoisted(() => ({ src: 'https://cdn.example/enc.js', integrity: 'sha384-good' }));
+// A digest of the right form; jsdom does not check it, the browser would.
+const digest = `sha384-${'A'.repeat(64)}`;
+const source = vi.hoisted(() => ({ src: '', integrity: '' }));
 vi.mock('./encryptionScriptSource', () => ({ encryptionScriptSource: () => source }));
 
 const scripts = () => Array.from(document.head.querySelectorAll('script'));
@@ -27,7 +29,7 @@ const reversing = {
 
 beforeEach(() => {
   source.src = 'https://cdn.example/enc.js';
-  source.integrity = 'sha384-good';
+  source.integrity = digest;
 });
 
 afterEach(() => {
@@ -44,7 +46,7 @@ test('the text is encrypted by the loaded script with the key', async () => {
   const [element] = scripts();
   expect([element.src, element.integrity, element.crossOrigin]).toEqual([
     source.src,
-    'sha384-good',
+    digest,
     'anonymous',
   ]);
 });
@@ -74,8 +76,16 @@ test('a script that provides no encryptor rejects the encryption', async () => {
   });
 });
 
-test('without a digest the script is not loaded at all', async () => {
-  source.integrity = '';
+test.each([
+  ['without a digest', { integrity: '' }],
+  ['with a digest the browser would skip', { integrity: `sha1-${'A'.repeat(28)}` }],
+  ['with a mistyped algorithm', { integrity: `sha-384-${'A'.repeat(64)}` }],
+  ['with a digest of the wrong length', { integrity: `sha384-${'A'.repeat(63)}` }],
+  ['with two digests', { integrity: `sha384-${'A'.repeat(64)} sha1-${'A'.repeat(28)}` }],
+  ['from a plain-http address of another host', { src: 'http://cdn.example/enc.js' }],
+  ['from no address', { src: '' }],
+])('%s the script is not loaded at all', async (_case, settings) => {
+  Object.assign(source, settings);
   browserAnswers('load', reversing);
   await expect(encryptWithPublicKey('KEY', 'abc')).rejects.toEqual({
     script: 'dv_encryptor',
@@ -92,4 +102,15 @@ test('every load fetches the script anew with its own element', async () => {
   await encryptWithPublicKey('KEY', 'a');
   await encryptWithPublicKey('KEY', 'b');
   expect(scripts()).toHaveLength(3);
+});
+
+test.each([
+  ['a SHA-256 digest', { integrity: `sha256-${'A'.repeat(43)}=` }],
+  ['a SHA-512 digest', { integrity: `sha512-${'A'.repeat(86)}==` }],
+  ['the sample shop on this machine', { src: 'http://127.0.0.1:3100/scripts/dv-encryptor.js' }],
+])('the script loads with %s', async (_case, settings) => {
+  Object.assign(source, settings);
+  browserAnswers('load', reversing);
+  await expect(encryptWithPublicKey('KEY', 'abc')).resolves.toBe('KEY:cba');
+  expect(scripts()[0].integrity).toBe(source.integrity);
 });

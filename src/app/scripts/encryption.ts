@@ -1,4 +1,6 @@
+import { isSecureOrLoopbackAddress } from '../config/addressRules';
 import { encryptionScriptSource } from './encryptionScriptSource';
+import { isIntegrityValue } from './integrityValue';
 import {
   loadScript,
   newScriptDescriptor,
@@ -21,11 +23,13 @@ declare global {
 
 /**
  * Loads the encryption script anew, with a fresh element each time. The page runs it only
- * when its content matches the configured digest; without a digest it is not loaded at all.
+ * when its content matches the configured digest. Without a digest the browser understands,
+ * or from an address that could be changed on the way, it is not loaded at all (the build
+ * refuses such settings too).
  */
 export async function loadEncryptionScript(): Promise<ScriptLoadResult[]> {
   const { src, integrity } = encryptionScriptSource();
-  if (src === '' || integrity === '') {
+  if (!isIntegrityValue(integrity) || !isSecureOrLoopbackAddress(src)) {
     throw { script: encryptorScriptName, loaded: false } satisfies ScriptLoadFailure;
   }
   return [await loadScript(newScriptDescriptor(src, integrity), encryptorScriptName)];

@@ -1,3 +1,4 @@
+import { isLoopbackAddress } from '../config/addressRules';
 import { appConfig, encryptionScript } from '../config/appConfig';
 
 export interface EncryptionScriptSource {
@@ -24,12 +25,4 @@ export function encryptionScriptSource(
   if (configured.src !== '' || configured.integrity !== '') return configured;
   if (!isLoopbackAddress(shopUrl)) return configured;
   return { src: `${shopUrl}${sampleEncryptorPath}`, integrity: sampleEncryptorIntegrity };
-}
-
-function isLoopbackAddress(address: string): boolean {
-  try {
-    return ['127.0.0.1', 'localhost', '[::1]'].includes(new URL(address).hostname);
-  } catch {
-    return false;
-  }
 }

@@ -47,7 +47,8 @@ describe('link rules', () => {
     ['https://example.org/page', { outside: 'https://example.org/page' }],
     ['www.example.org', { outside: 'www.example.org' }],
     ['/media/leaflet.pdf', { pdf: `${appConfig.shopUrl}/media/leaflet.pdf` }],
-    ['https://cdn.example.org/info.pdf', { pdf: 'https://cdn.example.org/info.pdf' }],
+    ['https://cdn.example.org/info.pdf', { outside: 'https://cdn.example.org/info.pdf' }],
+    [`${appConfig.shopUrl}/info.pdf`, { pdf: `${appConfig.shopUrl}/info.pdf` }],
     ['#teil:2.b', { scrolled: true }],
     ['#missing', {}],
   ])('a tap on "%s"', async (href, expected: { route?: unknown[]; outside?: string; pdf?: string; scrolled?: boolean }) => {

@@ -24,10 +24,24 @@ function tapPath(event: ContentTapEvent): EventTarget[] {
   return event.target instanceof Element ? elementPath(event.target) : [];
 }
 
+// An image-map area is a link too (upper case also for links inside SVG).
+const linkTags = ['A', 'AREA'];
+
+function tappedLink(event: ContentTapEvent): Element | undefined {
+  return tapPath(event).find(
+    (target): target is Element => target instanceof Element && linkTags.includes(target.tagName.toUpperCase()),
+  );
+}
+
 /** The raw "href" of the link that was tapped, or "" for a tap outside any link. */
 export function tappedLinkHref(event: ContentTapEvent): string {
-  const anchor = tapPath(event).find((target): target is Element => target instanceof Element && target.tagName === 'A');
-  return anchor?.getAttribute('href') ?? '';
+  return tappedLink(event)?.getAttribute('href') ?? '';
+}
+
+/** "#id" targets are looked up beside the link: in the page, or in the shadow root the HTML was drawn in. */
+function anchorTarget(link: Element | undefined, id: string): HTMLElement | null {
+  const root = link?.getRootNode();
+  return (root instanceof ShadowRoot ? root : document).getElementById(id);
 }
 
 /**
@@ -38,7 +52,8 @@ export function createContentLinkHandler(openInternal: (target: string) => void)
   return (event: ContentTapEvent): void => {
     event.preventDefault();
     event.stopPropagation();
-    const link = contentLinkKind(tappedLinkHref(event));
+    const tapped = tappedLink(event);
+    const link = contentLinkKind(tapped?.getAttribute('href'));
     switch (link.kind) {
       case 'pdf':
         void openPdf(link.target);
@@ -48,7 +63,7 @@ export function createContentLinkHandler(openInternal: (target: string) => void)
         break;
       case 'anchor':
         // Not a selector query: shop ids may hold characters a selector cannot take.
-        document.getElementById(link.id)?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+        anchorTarget(tapped, link.id)?.scrollIntoView({ behavior: 'smooth', block: 'start' });
         break;
       case 'internal':
         openInternal(link.target);

@@ -1,9 +1,13 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { appConfig } from '../config/appConfig';
 import { setFileViewerImplementation } from '../../platform/fileViewer';
+import { setSystemBrowserImplementation } from '../../platform/systemBrowser';
 import { openPdf } from './openPdf';
 
-afterEach(() => setFileViewerImplementation());
+afterEach(() => {
+  setFileViewerImplementation();
+  setSystemBrowserImplementation();
+});
 
 /** Records the "openPDF" flag at every "storage" event, as the PDF buttons read it. */
 function watchFlag() {
@@ -34,15 +38,25 @@ test.each([
 });
 
 test.each([
-  [' https://cdn.example.org/a.pdf', ' https://cdn.example.org/a.pdf'],
-  ['/a.pdf', `${appConfig.shopUrl}/a.pdf`],
-])('the address of %s is %s', async (path, address) => {
+  ['/a.pdf', { viewer: `${appConfig.shopUrl}/a.pdf` }],
+  [` ${appConfig.shopUrl}/a.pdf`, { viewer: ` ${appConfig.shopUrl}/a.pdf` }],
+  [' https://cdn.example.org/a.pdf', { browser: 'https://cdn.example.org/a.pdf' }],
+  ['@cdn.example.org/a.pdf', {}],
+  ['.cdn.example.org/a.pdf', {}],
+])('%j opens in %j', async (path, expected: { viewer?: string; browser?: string }) => {
   const preview = vi.fn(async (_address: string) => undefined);
+  const open = vi.fn(async (_address: string) => undefined);
   setFileViewerImplementation({ preview });
+  setSystemBrowserImplementation({ open });
+  const flag = watchFlag();
 
   await openPdf(path);
 
-  expect(preview).toHaveBeenCalledWith(address);
+  flag.stop();
+  expect(preview.mock.calls).toEqual(expected.viewer ? [[expected.viewer]] : []);
+  expect(open.mock.calls).toEqual(expected.browser ? [[expected.browser]] : []);
+  // Only the in-app viewer holds the PDF buttons back.
+  expect(flag.seen).toEqual(expected.viewer ? ['true', null] : []);
 });
 
 test('an empty path does nothing', async () => {

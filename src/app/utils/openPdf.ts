@@ -1,6 +1,7 @@
-import { appConfig } from '../config/appConfig';
 import { FreeStorageKey, storageService } from '../storage';
 import { previewFile } from '../../platform/fileViewer';
+import { openInSystemBrowser } from '../../platform/systemBrowser';
+import { isShopAddress, shopAddress } from './shopAddress';
 
 export { previewFile };
 
@@ -12,10 +13,18 @@ function announce(): void {
 /**
  * Shows a PDF in the file viewer and keeps the "openPDF" flag set while it is open.
  * Resolves when the preview has ended; a failed preview only clears the flag.
+ * Only the shop's own documents are shown inside the app: a framed page of another host
+ * could navigate the whole app away, so such a document opens in the system browser.
+ * A shop path that would lead off the shop opens nothing.
  */
 export async function openPdf(path: string | null | undefined): Promise<void> {
   if (!path) return;
-  const address = path.trim().startsWith('http') ? path : `${appConfig.shopUrl}${path}`;
+  const address = path.trim().startsWith('http') ? path : shopAddress(path);
+  if (address === undefined) return;
+  if (!isShopAddress(address)) {
+    await openInSystemBrowser(address).catch(() => undefined);
+    return;
+  }
   storageService.setValue(FreeStorageKey.OpenPDF, true);
   announce();
   try {

@@ -1,8 +1,8 @@
-import { appConfig } from '../config/appConfig';
+import { shopAddress } from './shopAddress';
 
 export const noImageUrl = './noImage.gif';
 
 /** The address of a shop image path as the server sends it; the placeholder picture when there is none. */
 export function shopImageUrl(path: string | null | undefined): string {
-  return path ? `${appConfig.shopUrl}${path}` : noImageUrl;
+  return shopAddress(path) ?? noImageUrl;
 }

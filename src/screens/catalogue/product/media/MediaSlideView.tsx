@@ -1,5 +1,6 @@
 import { ShopImage } from '../../../../app/frame';
 import { shopImageUrl } from '../../../../app/utils';
+import { shopAddress } from '../../../../app/utils/shopAddress';
 import type { MediaSlide } from './mediaSlides';
 import { ModelViewerWidget } from './ModelViewerWidget';
 
@@ -20,7 +21,7 @@ export function MediaSlideView({ slide }: MediaSlideViewProps) {
           muted
           playsInline
         >
-          <source src={shopImageUrl(slide.clipPath)} type="video/mp4" />
+          <source src={shopAddress(slide.clipPath)} type="video/mp4" />
         </video>
       );
     case 'model':
