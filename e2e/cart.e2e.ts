@@ -234,3 +234,37 @@ test('every entering through the cart tab reloads the cart', async ({ page, shop
 
   await expect.poll(reloads).toBe(2);
 });
+
+test('two quick adds keep both products while the first reply is late', async ({ page, shop }) => {
+  await shop.setAttributes([], ['showCartMessage']);
+  await page.goto('/start');
+  await page.locator('ion-tab-button[tab="search"]').click();
+  const searchPage = page.locator('.ion-page.searchPage:not(.ion-page-hidden)');
+  await searchPage.locator('.categoryItem', { hasText: 'Erkältung & Grippe' }).click();
+  const cards = searchPage.locator('.productSummary');
+  await expect(cards).toHaveCount(10);
+  await shop.queueFault({ path: '/cart', method: 'POST', delayMs: 1500 });
+
+  await cards.nth(0).locator('.addToCartButton').click();
+  await cards.nth(1).locator('.addToCartButton').click();
+
+  await expect(page.locator('ion-tab-button[tab="cart"] .badge')).toHaveText('2');
+  const adds = await shop.requests({ path: '/cart', method: 'POST' });
+  const added = adds.map((request) => request.query.productId);
+  expect(new Set(added).size).toBe(2);
+  // The second product went to the shop with the cart that the first one's reply held.
+  const sentWithSecond = (adds[1]?.body as { items?: { id?: string }[] }).items;
+  expect(sentWithSecond?.map((item) => item.id)).toEqual([added[0]]);
+  await page.locator('ion-tab-button[tab="cart"]').click();
+  await expect(lineNames(page)).toHaveCount(2);
+  await expect(cartPage(page).locator('.cartCount')).toHaveText('Menge: 2');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (JSON.parse(localStorage.getItem('cart') ?? '{}').items ?? []).map(
+          (item: { id?: string }) => item.id,
+        ),
+      ),
+    )
+    .toEqual(added);
+});

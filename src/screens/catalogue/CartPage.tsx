@@ -51,7 +51,6 @@ export function CartPage() {
             <CartProductRow
               key={lineKey(line, index)}
               product={line}
-              cart={cart}
               updateCart={updateCart}
               history={history}
               productClickable

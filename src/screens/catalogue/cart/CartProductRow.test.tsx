@@ -27,10 +27,11 @@ function renderLine(
 ) {
   const updateCart = vi.fn();
   const history = { push: vi.fn() };
-  const cart = props.cart ?? cartOf(props.product);
+  // The cart in the state is the one a change is sent with.
+  const cart = options.cart ?? cartOf(props.product);
   const view = renderCatalogue(
-    <CartProductRow cart={cart} updateCart={updateCart} history={history} {...props} />,
-    options,
+    <CartProductRow updateCart={updateCart} history={history} {...props} />,
+    { ...options, cart },
   );
   const chipButton = (name: string) =>
     view.container.querySelector<HTMLElement>(`ion-chip .${name}`);
@@ -176,12 +177,10 @@ describe('quantity', () => {
   });
 
   test('the chip follows a new quantity of the line', () => {
-    const { rerender, chipQuantity, cart, updateCart } = renderLine({
+    const { rerender, chipQuantity, updateCart } = renderLine({
       product: cartLine({ quantity: 2 }),
     });
-    rerender(
-      <CartProductRow product={cartLine({ quantity: 5 })} cart={cart} updateCart={updateCart} />,
-    );
+    rerender(<CartProductRow product={cartLine({ quantity: 5 })} updateCart={updateCart} />);
     expect(chipQuantity()).toBe('5');
   });
 });

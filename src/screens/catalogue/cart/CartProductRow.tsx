@@ -27,11 +27,9 @@ import './cart.css';
 export interface CartProductRowProps {
   /** A cart line, or an order line with the same fields. */
   product: CartItem;
-  /** The cart sent along with a quantity change or a delete. */
-  cart?: Cart;
   /** Read-only: no sliding options, and amounts as quantity times price. */
   noAction?: boolean;
-  /** Receives the server's new cart after a quantity change or a delete. */
+  /** Told the server's new cart after a quantity change or a delete; the cart state has it already. */
   updateCart?: (cart: Cart) => void;
   history?: ContentLinkHistory;
   /** A tap on the line opens the product. */
@@ -44,7 +42,6 @@ export interface CartProductRowProps {
 /** One line of a cart or an order. Editable, it changes the cart itself and reports the new cart. */
 export function CartProductRow({
   product,
-  cart,
   noAction,
   updateCart,
   history,
@@ -58,7 +55,6 @@ export function CartProductRow({
   const closeOptions = useCallback(() => void sliding.current?.close(), []);
   const actions = useCartLineActions({
     product,
-    cart,
     updateCart,
     favoritesProducts,
     closeOptions,

@@ -1,8 +1,8 @@
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { handleError } from '../../../app/errors/handleError';
 import { ShopPermission, type ShopPermissions } from '../../../app/shopAttributes';
-import { loggedMemberAtom, shopPermissionsAtom, shoppingCartAtom } from '../../../app/state';
+import { loggedMemberAtom, shopPermissionsAtom, useCartQueue } from '../../../app/state';
 import { storageService } from '../../../app/storage';
 import { cartService } from '../../../services';
 
@@ -27,8 +27,7 @@ const grant = (allowed: Allowed, permissions: ShopPermissions) => ({
 
 /** Emptying the cart and redeeming vouchers, and which of the shop's permissions allow what. */
 export function useCartEditing(setOverlay: (on: boolean) => void): CartEditing {
-  const cart = useAtomValue(shoppingCartAtom);
-  const setCart = useSetAtom(shoppingCartAtom);
+  const cartQueue = useCartQueue();
   const loggedIn = Boolean(useAtomValue(loggedMemberAtom).token);
   const permissions = useAtomValue(shopPermissionsAtom);
 
@@ -42,34 +41,36 @@ export function useCartEditing(setOverlay: (on: boolean) => void): CartEditing {
     storageService.removeERezeptUrls();
     if (!loggedIn) {
       // A guest's cart lives only on the device.
-      setCart({});
+      void cartQueue.write(() => ({}));
       return;
     }
     setOverlay(true);
-    cartService.deleteItem(undefined, undefined, undefined, {}).then(
-      (reply) => {
-        setCart(reply);
-        setOverlay(false);
-      },
-      (rejection: unknown) => {
-        handleError(rejection);
-        setOverlay(false);
-      },
-    );
+    cartQueue
+      .send(() => cartService.deleteItem(undefined, undefined, undefined, {}))
+      .then(
+        () => {
+          setOverlay(false);
+        },
+        (rejection: unknown) => {
+          handleError(rejection);
+          setOverlay(false);
+        },
+      );
   };
 
   const addVoucher = (code: string) => {
     setOverlay(true);
-    cartService.addGutschein(code, cart).then(
-      (reply) => {
-        setCart(reply);
-        setOverlay(false);
-      },
-      (rejection: unknown) => {
-        handleError(rejection);
-        setOverlay(false);
-      },
-    );
+    cartQueue
+      .send((cart) => cartService.addGutschein(code, cart))
+      .then(
+        () => {
+          setOverlay(false);
+        },
+        (rejection: unknown) => {
+          handleError(rejection);
+          setOverlay(false);
+        },
+      );
   };
 
   return {

@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import type { Cart, CartItem } from '../../../api/records/replies';
 import { handleError } from '../../../app/errors/handleError';
 import { showInfoToast } from '../../../app/errors/toasts';
-import { countFavoritesProductsAtom, favoritesListAtom } from '../../../app/state';
+import { countFavoritesProductsAtom, favoritesListAtom, useCartQueue } from '../../../app/state';
 import { cartService, userService } from '../../../services';
 import { deleteIds } from './cartLineRules';
 import { dropERezeptEntry } from './eRezeptUrls';
 
 export interface CartLineActionsInput {
   product: CartItem;
-  cart?: Cart;
+  /** Told the new cart once a change has put it into the cart state. */
   updateCart?: (cart: Cart) => void;
   favoritesProducts?: readonly { id?: string }[];
   /** Closes the line's sliding options once an action is done. */
@@ -35,7 +35,6 @@ const isFavourite = (list: CartLineActionsInput['favoritesProducts'], id: string
 /** What a cart line does to the cart and the favourites; every call blocks the line until it answers. */
 export function useCartLineActions({
   product,
-  cart,
   updateCart,
   favoritesProducts,
   closeOptions,
@@ -43,6 +42,7 @@ export function useCartLineActions({
   const { t } = useTranslation();
   const favoritesList = useAtomValue(favoritesListAtom);
   const setFavoritesCount = useSetAtom(countFavoritesProductsAtom);
+  const cartQueue = useCartQueue();
   const [busy, setBusy] = useState(false);
 
   // The chip follows the line's quantity as the cart brings it; a missing or zero one leaves it.
@@ -61,39 +61,43 @@ export function useCartLineActions({
   }
 
   const changeQuantity = (wanted: number) => {
-    // The overlay blocks the line until the answer, so the cart cannot change meanwhile.
     const cartQuantity = product.quantity;
+    const productId = product.id ?? '';
     setQuantity(wanted);
     setBusy(true);
-    cartService.modifyItem(product.id ?? '', wanted, cart).then(
-      (reply) => {
-        updateCart?.(reply);
-        setBusy(false);
-      },
-      (rejection: unknown) => {
-        // The cart did not change, so neither does the number the customer sees.
-        if (cartQuantity) setQuantity(cartQuantity);
-        handleError(rejection);
-        setBusy(false);
-      },
-    );
+    cartQueue
+      .send((cart) => cartService.modifyItem(productId, wanted, cart))
+      .then(
+        (reply) => {
+          updateCart?.(reply);
+          setBusy(false);
+        },
+        (rejection: unknown) => {
+          // The cart did not change, so neither does the number the customer sees.
+          if (cartQuantity) setQuantity(cartQuantity);
+          handleError(rejection);
+          setBusy(false);
+        },
+      );
   };
 
   const deleteLine = () => {
     const { productId, genProductId, gutscheinId } = deleteIds(product);
     setBusy(true);
-    cartService.deleteItem(productId, genProductId, gutscheinId, cart).then(
-      (reply) => {
-        updateCart?.(reply);
-        setBusy(false);
-        dropERezeptEntry(product.specialValue);
-        closeOptions();
-      },
-      (rejection: unknown) => {
-        handleError(rejection);
-        setBusy(false);
-      },
-    );
+    cartQueue
+      .send((cart) => cartService.deleteItem(productId, genProductId, gutscheinId, cart))
+      .then(
+        (reply) => {
+          updateCart?.(reply);
+          setBusy(false);
+          dropERezeptEntry(product.specialValue);
+          closeOptions();
+        },
+        (rejection: unknown) => {
+          handleError(rejection);
+          setBusy(false);
+        },
+      );
   };
 
   const toggleFavourite = () => {

@@ -1,6 +1,6 @@
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import type { ShopProduct } from '../../../api/records/replies';
+import type { Cart, ShopProduct } from '../../../api/records/replies';
 import { handleError } from '../../../app/errors/handleError';
 import { ShopAttribute } from '../../../app/shopAttributes';
 import {
@@ -8,7 +8,7 @@ import {
   favoritesListAtom,
   loggedMemberAtom,
   shopAttributesAtom,
-  shoppingCartAtom,
+  useCartQueue,
 } from '../../../app/state';
 import { cartService, shopSettingsService, userService } from '../../../services';
 import { hasPreorderLine } from './cartRules';
@@ -33,8 +33,7 @@ export function useCartPageLoading(setOverlay: (on: boolean) => void): CartPageL
   const loggedIn = Boolean(useAtomValue(loggedMemberAtom).token);
   const favoritesListId = useAtomValue(favoritesListAtom).id;
   const attributes = useAtomValue(shopAttributesAtom);
-  const cart = useAtomValue(shoppingCartAtom);
-  const setCart = useSetAtom(shoppingCartAtom);
+  const cartQueue = useCartQueue();
   // Each entering gets one cart load and one favourites load, whenever their conditions hold.
   const [entering, setEntering] = useState(0);
   const cartLoadedFor = useRef(0);
@@ -66,19 +65,20 @@ export function useCartPageLoading(setOverlay: (on: boolean) => void): CartPageL
   };
 
   const loadCart = useEffectEvent(() => {
-    cartService.getCart(cart).then(
-      (reply) => {
-        setCart(reply);
-        setPreorder(hasPreorderLine(reply));
-        showCartMessage();
-      },
-      (rejection: unknown) => {
-        // The lines stay; only the server's notices about them are no longer current.
-        setCart((current) => ({ ...current, messages: [] }));
-        handleError(rejection);
-        setOverlay(false);
-      },
-    );
+    // The lines stay after a failure; only the server's notices about them are no longer current.
+    const withoutNotices = (cart: Cart): Cart => ({ ...cart, messages: [] });
+    cartQueue
+      .send((cart) => cartService.getCart(cart), { whenRejected: withoutNotices })
+      .then(
+        (reply) => {
+          setPreorder(hasPreorderLine(reply));
+          showCartMessage();
+        },
+        (rejection: unknown) => {
+          handleError(rejection);
+          setOverlay(false);
+        },
+      );
   });
   useEffect(() => {
     if (!appLoaded || entering === 0 || cartLoadedFor.current === entering) return;

@@ -1,7 +1,7 @@
-import { useAtom, useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { handleError } from '../../../app/errors/handleError';
-import { countFavoritesProductsAtom, favoritesListAtom, shoppingCartAtom } from '../../../app/state';
+import { countFavoritesProductsAtom, favoritesListAtom, useCartQueue } from '../../../app/state';
 import { userService } from '../../../services';
 
 export interface FavoritesListActions {
@@ -18,10 +18,10 @@ export interface FavoritesListActions {
 export function useFavoritesListActions(onEmptied: () => void): FavoritesListActions {
   const listId = useAtomValue(favoritesListAtom).id;
   const setFavouritesCount = useSetAtom(countFavoritesProductsAtom);
-  const [cart, setCart] = useAtom(shoppingCartAtom);
+  const cartQueue = useCartQueue();
   const [busy, setBusy] = useState(false);
 
-  const run = <Reply,>(call: (id: string) => Promise<Reply>, done: (reply: Reply) => void) => {
+  const run = <Reply>(call: (id: string) => Promise<Reply>, done: (reply: Reply) => void) => {
     if (!listId) return;
     setBusy(true);
     call(listId).then(
@@ -46,6 +46,11 @@ export function useFavoritesListActions(onEmptied: () => void): FavoritesListAct
           setFavouritesCount(0);
         },
       ),
-    addAllToCart: () => run((id) => userService.addAllProductsFromShoppingListToCart(id, cart), setCart),
+    addAllToCart: () =>
+      run(
+        (id) =>
+          cartQueue.send((cart) => userService.addAllProductsFromShoppingListToCart(id, cart)),
+        () => undefined,
+      ),
   };
 }

@@ -56,6 +56,36 @@ describe('AddToCartButton', () => {
     expect((addButton() as HTMLIonButtonElement).disabled).toBe(false);
   });
 
+  test('a second tap while the first add is under way is sent with the cart the first answered', async () => {
+    // As the shop does: the reply is the cart it was sent, plus the product.
+    fakeHttp.reply((request) => {
+      const sent = request.body as Cart;
+      return {
+        status: 200,
+        data: { items: [...(sent.items ?? []), { id: request.params.productId, quantity: 1 }] },
+      };
+    });
+    const { store, container } = renderCatalogue(
+      <>
+        <AddToCartButton product={{ id: 'P1' }} quantity={1} />
+        <AddToCartButton product={{ id: 'P2' }} quantity={1} />
+      </>,
+      { cart: oldCart },
+    );
+    const [first, second] = Array.from(container.querySelectorAll('.addToCartButton'));
+
+    fireEvent.click(first as HTMLElement);
+    fireEvent.click(second as HTMLElement);
+
+    await waitFor(() =>
+      expect(store.get(shoppingCartAtom).items?.map((item) => item.id)).toEqual(['P0', 'P1', 'P2']),
+    );
+    const sentLines = fakeHttp
+      .requests()
+      .map((request) => (request.body as Cart).items?.map((item) => item.id));
+    expect(sentLines).toEqual([['P0'], ['P0', 'P1']]);
+  });
+
   test.each([
     {
       case: 'vibrates for 200 ms when the shop asks for it',

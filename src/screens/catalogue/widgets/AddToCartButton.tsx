@@ -1,4 +1,4 @@
-import { useAtom, useAtomValue } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { cartOutline } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +7,7 @@ import { Button } from '../../../app/controls';
 import { ButtonSize } from '../../../app/enums';
 import { handleError } from '../../../app/errors/handleError';
 import { ShopAttribute } from '../../../app/shopAttributes';
-import { shopAttributesAtom, shoppingCartAtom } from '../../../app/state';
+import { shopAttributesAtom, useCartQueue, type CartCall } from '../../../app/state';
 import { storageService } from '../../../app/storage/storageService';
 import { vibrate } from '../../../platform/haptics';
 import { cartService } from '../../../services';
@@ -23,7 +23,7 @@ export interface AddToCartButtonProps {
 
 export function AddToCartButton({ product, quantity, onClick }: AddToCartButtonProps) {
   const { t } = useTranslation();
-  const [cart, setCart] = useAtom(shoppingCartAtom);
+  const cartQueue = useCartQueue();
   const attributes = useAtomValue(shopAttributesAtom);
   const [busy, setBusy] = useState(false);
 
@@ -37,8 +37,10 @@ export function AddToCartButton({ product, quantity, onClick }: AddToCartButtonP
       return;
     }
     setBusy(true);
-    cartService.addItem(product.id, quantity, cart).then(
-      (newCart) => {
+    const productId = product.id;
+    const addItem: CartCall = (cart) => cartService.addItem(productId, quantity, cart);
+    cartQueue.send(addItem).then(
+      () => {
         if (
           attributes[ShopAttribute.ENALBE_VIBRATION] &&
           storageService.getVibrationDisabled() === false
@@ -46,7 +48,6 @@ export function AddToCartButton({ product, quantity, onClick }: AddToCartButtonP
           void vibrate(addedVibrationMs).catch(() => undefined);
         }
         setBusy(false);
-        setCart(newCart);
       },
       (rejection: unknown) => {
         setBusy(false);

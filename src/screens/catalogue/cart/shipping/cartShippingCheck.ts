@@ -4,8 +4,8 @@ import type { BrunwachtShippingCheckReply } from '../../../../api/records/replie
 import { handleError } from '../../../../app/errors/handleError';
 import {
   brunwachtSelectedCartOptionsAtom,
+  cartQueueOf,
   nestovalApplicationAtom,
-  shoppingCartAtom,
   type BrunwachtSelectedCartOptions,
 } from '../../../../app/state';
 import { FreeStorageKey } from '../../../../app/storage/storageKeys';
@@ -53,8 +53,8 @@ export function useCartShippingLeave(): () => Promise<void> {
       const confirmed = reply?.brunwachtOptions;
       if (!confirmed) return;
       storageService.setValue(FreeStorageKey.BrunwachtContinueAddressCheck, true);
-      // The cart may have changed while the check was under way: keep its latest lines.
-      store.set(shoppingCartAtom, { ...store.get(shoppingCartAtom), brunwachtOptions: confirmed });
+      // In turn after any cart change still under way, whose reply would drop the options.
+      await cartQueueOf(store).write((cart) => ({ ...cart, brunwachtOptions: confirmed }));
       store.set(brunwachtSelectedCartOptionsAtom, confirmed);
     } catch (rejection) {
       handleError(rejection);
