@@ -120,6 +120,45 @@ test('logged out, writing a review leads to the login page', async ({ page }) =>
   });
 });
 
+test('going back to the reviews page across a tab switch loads its first page again', async ({
+  page,
+  shop,
+}) => {
+  await openAllReviews(page, 'Paradol 500', 'Paradol 500 mg');
+  await expect(reviewTitles(page)).toHaveCount(10);
+  const firstPages = async () =>
+    (await reviewPageRequests(shop)).filter(
+      (query) => query.viewSize === '10' && query.viewIndex === '0',
+    ).length;
+  expect(await firstPages()).toBe(1);
+
+  // The More tab's page brings no will-enter to the page below on the way back.
+  await page.locator('ion-tab-button[tab="more"]').click();
+  await expect(page).toHaveURL(/\/more$/);
+  await expect(reviewsPage(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/productReviews$/);
+  await expect.poll(firstPages).toBe(2);
+  await expect(reviewTitles(page)).toHaveCount(10);
+});
+
+test('logged out, "Write a review" leads to the login page once; the way back stays on the reviews', async ({
+  page,
+}) => {
+  await openProduct(page, 'Paradol 500', 'Paradol 500 mg');
+  await productPage(page).locator('.writeReviewButton').click();
+  await expect(page).toHaveURL(/\/login$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/productReviews$/);
+  await expect(reviewTitles(page)).toHaveCount(10);
+  // Long enough for the flow to have sent the customer on again, had it started.
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/productReviews$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/product$/);
+});
+
 test('logged in, a bought product takes a review once its title and words are right', async ({
   page,
   shop,
@@ -160,6 +199,7 @@ test('logged in, a bought product takes a review once its title and words are ri
 
 test('logged in, a product not bought answers with the message, and a bought set names its parts', async ({
   page,
+  shop,
 }) => {
   await logInAsDemo(page);
   await openAllReviews(page, 'Thymira', 'Thymira Hustenpastillen');
@@ -183,4 +223,12 @@ test('logged in, a product not bought answers with the message, and a bought set
   expect(await page.evaluate(() => (history.state as { usr?: unknown }).usr)).toEqual({
     productId: 'HP1',
   });
+
+  // Back on the reviews, the purchase is not checked again.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/productReviews$/);
+  await expect(reviewsPage(page).locator('.reviewFilter ion-select')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(message).toBeHidden();
+  expect(await shop.requests({ path: '/product/HP3/reviews', method: 'PUT' })).toHaveLength(1);
 });

@@ -18,8 +18,15 @@ export function createBuildSettings(env: BuildEnv) {
     larivestaLogoUrl: readSetting(env, 'VITE_LARIVESTA_LOGO_URL', ''),
     /** The brisolen pharmacy's emergency-service page, empty when the build names no site. */
     brisolenNotdienstUrl: brisolenSite ? `${brisolenSite}/notdienst.html` : '',
+    /** The shop's customer-service mail address, empty when the build names none. */
+    serviceEmail: readSetting(env, 'VITE_SERVICE_EMAIL', ''),
   });
 }
 
-export const { mapsApiKey, encryptionScript, larivestaLogoUrl, brisolenNotdienstUrl } =
-  createBuildSettings(import.meta.env);
+export const {
+  mapsApiKey,
+  encryptionScript,
+  larivestaLogoUrl,
+  brisolenNotdienstUrl,
+  serviceEmail,
+} = createBuildSettings(import.meta.env);

@@ -1,6 +1,7 @@
-import { configure, fireEvent, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { Review, ReviewsReply } from '../../api/records/replies';
+import { loggedMemberAtom } from '../../app/state';
 import { storageService } from '../../app/storage';
 import { shownText } from '../../testing/catalogueWidgets';
 import { fakeHttp, type RecordedRequest } from '../../testing/fakeHttp';
@@ -200,6 +201,68 @@ describe('ProductReviewsPage writing a review', () => {
     fireEvent.click(document.querySelectorAll('[data-testid="bundle-product"]')[0]);
     await waitFor(() => expect(probe.pathname).toBe('/product'));
     expect(probe.state).toEqual({ productId: 'B1' });
+  });
+
+  const boughtChecks = () => fakeHttp.requests().filter((request) => request.method === 'PUT');
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  test('logged out, a way back from the login page without a login stays here', async () => {
+    shopWith();
+    const { probe, goBack } = renderReviewsPage(<ProductReviewsPage />, {
+      state: { ...routeState, openReviewModal: true },
+    });
+    await waitFor(() => expect(probe.pathname).toBe('/login'));
+    goBack();
+    await waitFor(() => expect(shownTitles()).toHaveLength(10));
+    await settle();
+    expect(probe).toMatchObject({ pathname: '/productReviews', action: 'POP' });
+  });
+
+  test("the way back from a bundle part's product page does not check the purchase again", async () => {
+    const bundleProducts = [{ productId: 'B1', productPzn: '111', productName: 'Teil eins' }];
+    shopWith({ 'PUT /product/P1/reviews': { wasProductBought: 'true', bundleProducts } });
+    const { probe, goBack } = renderReviewsPage(<ProductReviewsPage />, {
+      state: { ...routeState, openReviewModal: true },
+      member: reviewsMember,
+    });
+    await waitFor(() =>
+      expect(document.querySelectorAll('[data-testid="bundle-product"]')).toHaveLength(1),
+    );
+    fireEvent.click(document.querySelector('[data-testid="bundle-product"]')!);
+    await waitFor(() => expect(probe.pathname).toBe('/product'));
+    goBack();
+    await waitFor(() => expect(shownTitles()).toHaveLength(10));
+    await settle();
+    expect(probe.pathname).toBe('/productReviews');
+    expect(boughtChecks()).toHaveLength(1);
+    expect(document.querySelector('.reviewMessage')).toBeNull();
+  });
+
+  test.each([
+    { case: 'logs in on the login page, which goes back here', loginFirst: true },
+    { case: 'comes back and then logs in', loginFirst: false },
+  ])('logged out, the flow starts again once the customer $case', async ({ loginFirst }) => {
+    shopWith({ 'PUT /product/P1/reviews': { wasProductBought: 'false' } });
+    const { probe, goBack, store } = renderReviewsPage(<ProductReviewsPage />, {
+      state: { ...routeState, openReviewModal: true },
+    });
+    await waitFor(() => expect(probe.pathname).toBe('/login'));
+    const logIn = () => act(() => store.set(loggedMemberAtom, reviewsMember));
+    if (loginFirst) logIn();
+    goBack();
+    await waitFor(() => expect(shownTitles()).toHaveLength(10));
+    if (!loginFirst) {
+      await settle();
+      expect(boughtChecks()).toHaveLength(0);
+      logIn();
+    }
+    await waitFor(() =>
+      expect(shownText(document.querySelector('.reviewMessage'))).toContain(
+        'Sie können nur Produkte bewerten',
+      ),
+    );
+    expect(boughtChecks()).toHaveLength(1);
+    expect(probe.pathname).toBe('/productReviews');
   });
 
   async function openForm(member = reviewsMember, addReply: unknown = { status: 'success' }) {

@@ -1,7 +1,7 @@
 import { IonItem, IonLabel, IonList } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
-import { Modal, ShopHtml } from '../../../app/controls';
+import { Modal } from '../../../app/controls';
 import type { BundleProduct } from '../../../api/records/replies';
+import { ReviewMessageText } from './ReviewMessageText';
 import { ReviewModalHeader } from './ReviewModalHeader';
 
 export interface ReviewMessageModalProps {
@@ -21,12 +21,11 @@ export function ReviewMessageModal({
   onClose,
   onOpenProduct,
 }: ReviewMessageModalProps) {
-  const { t } = useTranslation();
   return (
     <Modal isOpen={isOpen} className="reviewMessageModal">
       <ReviewModalHeader onClose={onClose} />
       <div className="reviewModalBody">
-        <ShopHtml html={t(message)} className="reviewMessage" />
+        <ReviewMessageText messageKey={message} />
         {bundleProducts.length > 0 && (
           <IonList>
             {bundleProducts.map((part, index) => (

@@ -4,7 +4,7 @@ import type { ProductRating, ReviewStatisticsReply } from '../../../api/records/
 export interface ProductReviewsRouteState {
   productId?: string;
   productName?: string;
-  /** Starts the write-review flow on arrival (also after the way back from the login). */
+  /** Starts the write-review flow when the entry is opened, and after a login started from it. */
   openReviewModal?: boolean;
   productRating?: ProductRating;
   reviewStatistics?: ReviewStatisticsReply;

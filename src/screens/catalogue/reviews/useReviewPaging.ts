@@ -1,13 +1,10 @@
-import {
-  useIonViewDidLeave,
-  useIonViewWillEnter,
-  type InfiniteScrollCustomEvent,
-} from '@ionic/react';
+import type { InfiniteScrollCustomEvent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { Review, ReviewsReply } from '../../../api/records/replies';
 import { ReviewFilter, ReviewSortOrder, RoutePath } from '../../../app/enums';
 import { handleError } from '../../../app/errors/handleError';
+import { useScreenEnter } from '../../../app/routes/screenEnter';
 import { productService } from '../../../services/productService';
 import {
   defaultMaxLength,
@@ -47,7 +44,8 @@ export function useReviewPaging(productId: string, appLoaded: boolean): ReviewPa
   const [mayRate, setMayRate] = useState(false);
   const [limits, setLimits] = useState({ minWords: defaultMinWords, maxLength: defaultMaxLength });
   const latestLoad = useRef(0);
-  const onScreen = useRef(false);
+  // Entered before the app had loaded (a reload on this page): the first page waits for it.
+  const waitingForApp = useRef(false);
 
   const restart = () => {
     setEnded(false);
@@ -56,18 +54,16 @@ export function useReviewPaging(productId: string, appLoaded: boolean): ReviewPa
     setParams({ viewIndex: 0, viewSize: reviewsPageSize });
   };
 
-  useIonViewWillEnter(() => {
-    onScreen.current = true;
-    if (productId && appLoaded) restart();
-  }, [productId, appLoaded]);
-  useIonViewDidLeave(() => {
-    onScreen.current = false;
+  useScreenEnter(() => {
+    waitingForApp.current = !(productId && appLoaded);
+    if (!waitingForApp.current) restart();
   });
-
-  // Opened before the app had loaded (a reload on this page): start once it has.
+  const onScreen = pathname === RoutePath.ProductReviews;
   useEffect(() => {
-    if (onScreen.current && appLoaded && productId && params.viewSize === 0) restart();
-  }, [appLoaded, productId, params.viewSize]);
+    if (!waitingForApp.current || !onScreen || !appLoaded || !productId) return;
+    waitingForApp.current = false;
+    restart();
+  }, [onScreen, appLoaded, productId]);
 
   // Read when a load runs, so that leaving the page does not load the same page again.
   useEffect(() => {

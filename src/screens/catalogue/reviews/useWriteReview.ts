@@ -28,7 +28,7 @@ export interface WriteReview {
   submitDisabled: boolean;
   writeModalOpen: boolean;
   messageModalOpen: boolean;
-  /** A translation key; its text may hold HTML. */
+  /** A translation key; its text is shown as text, its "<mail>" part as the service mail link. */
   message: string;
   bundleProducts: BundleProduct[];
   start(): void;
