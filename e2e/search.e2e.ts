@@ -89,3 +89,38 @@ test('a PZN search opens that very article, even one that is replaced', async ({
   await expect(page).toHaveURL(/\/product$/);
   expect(await routeState(page)).toEqual({ productId: 'SO3' });
 });
+
+test("the browser's back from a single hit lists the hit instead of opening it again", async ({
+  page,
+}) => {
+  await search(page, 'Thymira');
+  await expect(page).toHaveURL(/\/product$/);
+  await expect(page.locator('.productDetailPage ion-content').first()).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/search$/);
+  await expect(cardTitles(page)).toHaveText([/Thymira/]);
+  // Long enough for a second jump to show.
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/search$/);
+  expect(
+    await page.evaluate(() => [
+      localStorage.getItem('searchRedirectProduct'),
+      localStorage.getItem('dontRedirectSearch'),
+    ]),
+  ).toEqual([null, null]);
+});
+
+test('a keyword search shows its keyword in the bar with the way back to where it was searched', async ({
+  page,
+}) => {
+  await search(page, '-vital');
+  await expect(cardTitles(page)).toHaveCount(10);
+  await expect(searchField(page)).toHaveValue('vital');
+  await expect(shownPage(page).locator('form.searchFromInput')).toBeVisible();
+
+  await shownPage(page).locator('.backButtonSearch').click();
+  await expect(cardTitles(page)).toHaveCount(0);
+  await expect(shownPage(page).locator('.backButtonSearch')).toHaveCount(0);
+  await expect(searchField(page)).toHaveValue('');
+});

@@ -5,8 +5,9 @@ import { Route, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { vi } from 'vitest';
 import type { SearchResult, ShopProduct } from '../api/records/replies';
 import { RoutePath } from '../app/enums';
-import { FreeStorageKey, storageService } from '../app/storage';
+import { useScreenLeave } from '../app/routes/screenEnter';
 import { appLoadedAtom } from '../app/state';
+import { markSearchReturn } from '../screens/catalogue/product/searchReturn';
 import { renderInRouter, type RouterRenderOptions } from './renderTabsLayout';
 
 /** A product of the search results; only what the page itself reads matters. */
@@ -19,18 +20,19 @@ export function searchPage(count: number, ...ids: string[]): SearchResult {
   return { count, products: ids.map((id) => searchHit(id)) };
 }
 
-/** The product page's half of the single-hit protocol, as its back button does it. */
+/**
+ * The product page's half of the single-hit protocol: any way back from it (its own back
+ * button here, or the system's) turns the search mark.
+ */
 function ProductStandIn() {
   const navigate = useNavigate();
-  const back = () => {
-    storageService.removeValue(FreeStorageKey.SearchRedirectProduct);
-    storageService.setValue(FreeStorageKey.DontRedirectSearch, true);
-    navigate(-1);
-  };
+  useScreenLeave((backward) => {
+    if (backward) markSearchReturn();
+  });
   return (
     <IonPage>
       <IonContent>
-        <button onClick={back}>product back</button>
+        <button onClick={() => navigate(-1)}>product back</button>
         <button onClick={() => navigate(RoutePath.ProductReviews)}>to reviews</button>
       </IonContent>
     </IonPage>

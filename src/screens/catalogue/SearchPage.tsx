@@ -53,7 +53,7 @@ export function SearchPage() {
             )}
           </>
         ) : (
-          <SearchPageBar {...route} keyword={list.barKeyword} history={history} />
+          <SearchPageBar route={route} keyword={list.barKeyword} history={history} />
         )}
         {categoryMode && (
           <div className="stickyContent">

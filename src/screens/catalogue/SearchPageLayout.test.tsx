@@ -28,7 +28,7 @@ const categoryListProps = () =>
 const searchField = () =>
   document.querySelector<HTMLElement & { value?: string }>('.searchInput ion-input');
 
-test.each<[string, SearchStart, { bar: boolean; back: boolean }]>([
+test.each<[string, SearchStart, { bar: boolean; back: boolean; text?: string }]>([
   ['all categories', { categoryId: 'root', categoryName: 'all' }, { bar: true, back: false }],
   [
     'a named category',
@@ -36,12 +36,31 @@ test.each<[string, SearchStart, { bar: boolean; back: boolean }]>([
     { bar: true, back: true },
   ],
   ['a custom product list', { customCategoryList: 'H01,K03' }, { bar: false, back: false }],
-  ['a keyword search', { keyword: 'vital' }, { bar: false, back: false }],
+  ['a keyword search', { keyword: 'vital' }, { bar: true, back: true, text: 'vital' }],
+  ['a keyword with a leading minus', { keyword: '-gel' }, { bar: true, back: true, text: 'gel' }],
+  ['a keyword too short to run', { keyword: 'as' }, { bar: true, back: true, text: 'as' }],
 ])('the default layout on %s', async (_, start, shown) => {
   renderSearchPage(<SearchPage />, start);
   await act(async () => undefined);
   expect(Boolean(searchField())).toBe(shown.bar);
   expect(Boolean(document.querySelector('.backButtonSearch'))).toBe(shown.back);
+  if (shown.text !== undefined) {
+    await waitFor(() => expect(searchField()?.value).toBe(shown.text));
+    expect(searchField()?.closest('form')?.classList.contains('searchFromInput')).toBe(true);
+  }
+});
+
+test('on a keyword search the bar follows the route to the next keyword, and back', async () => {
+  const view = renderSearchPage(<SearchPage />, { keyword: 'vital' });
+  await waitFor(() => expect(searchField()?.value).toBe('vital'));
+  await view.go(RoutePath.Search, { keyword: 'ibu' });
+  await waitFor(() => expect(searchField()?.value).toBe('ibu'));
+  expect(mocks.searchProducts).toHaveBeenLastCalledWith(
+    expect.objectContaining({ keyword: 'ibu' }),
+  );
+
+  await act(async () => void document.querySelector<HTMLElement>('.backButtonSearch')?.click());
+  await waitFor(() => expect(searchField()?.value).toBe('vital'));
 });
 
 test('a category route hands its category and list to the category view', async () => {

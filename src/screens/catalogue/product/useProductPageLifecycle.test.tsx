@@ -3,7 +3,12 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Route, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { afterEach, beforeEach, expect, test } from 'vitest';
-import { appLoadedAtom, shopAttributesAtom, shoppingCartAtom } from '../../../app/state';
+import {
+  appLoadedAtom,
+  brisolenApplicationAtom,
+  shopAttributesAtom,
+  shoppingCartAtom,
+} from '../../../app/state';
 import { FreeStorageKey, storageService } from '../../../app/storage';
 import { fakeHttp } from '../../../testing/fakeHttp';
 import { productPageAnswer } from '../../../testing/productPageShop';
@@ -20,7 +25,7 @@ function OtherPage({ title }: { title: string }) {
   return <IonPage>{title}</IonPage>;
 }
 
-function renderRoutes() {
+function renderRoutes(brisolen = false) {
   fakeHttp.reply(
     productPageAnswer({
       products: { P1: { id: 'P1', name: 'Efeulind', price: 8.95, available: true } },
@@ -39,15 +44,17 @@ function renderRoutes() {
         [appLoadedAtom, true],
         [shopAttributesAtom, {}],
         [shoppingCartAtom, { items: [] }],
+        [brisolenApplicationAtom, brisolen],
       ],
     },
   );
 }
 
-const detailCalls = () => fakeHttp.requests().filter((request) => request.url === '/product/P1').length;
+const detailCalls = () =>
+  fakeHttp.requests().filter((request) => request.url === '/product/P1').length;
 
-async function openProduct() {
-  renderRoutes();
+async function openProduct(brisolen = false) {
+  renderRoutes(brisolen);
   await screen.findByText('start page');
   act(() => navigate('/product', { state: { productId: 'P1' } }));
   await screen.findByText('Efeulind');
@@ -81,4 +88,17 @@ test('going anywhere but the reviews page forgets the product and loads it again
   act(() => navigate('/cart'));
   await screen.findByText('cart page');
   await waitFor(() => expect(detailCalls()).toBe(2));
+});
+
+test.each([
+  ['the browser back turns', false, -1, 'true'],
+  ['a page opened onwards keeps', false, '/cart', null],
+  ['in the brisolen layout a page opened onwards turns', true, '/cart', 'true'],
+] as const)('%s the mark of a single-hit jump', async (_, brisolen, to, dontRedirect) => {
+  await openProduct(brisolen);
+  storageService.setValue(FreeStorageKey.SearchRedirectProduct, true);
+  act(() => void (to === -1 ? navigate(-1) : navigate(to)));
+  await screen.findByText(to === -1 ? 'start page' : 'cart page');
+  await waitFor(() => expect(localStorage.getItem('dontRedirectSearch')).toBe(dontRedirect));
+  expect(localStorage.getItem('searchRedirectProduct')).toBe(dontRedirect ? null : 'true');
 });

@@ -1,8 +1,9 @@
-import { useIonViewDidEnter, useIonViewDidLeave, useIonViewWillLeave } from '@ionic/react';
+import { useIonViewDidEnter, useIonViewDidLeave } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { RoutePath } from '../../../app/enums';
+import { useScreenLeave } from '../../../app/routes/screenEnter';
 import { appLoadedAtom } from '../../../app/state';
 import { FreeStorageKey, storageService } from '../../../app/storage';
 import type { ProductRouteState } from './productRoutes';
@@ -27,11 +28,11 @@ export function useRouteProductId(): string {
   return seen.productId;
 }
 
-
 /**
  * Entering and leaving: a review written on the reviews page shows on the way back, the product
- * is forgotten when the user goes anywhere but the reviews page, and in the brisolen layout every
- * leave ends a search redirect. Answers whether the page is the one on screen.
+ * is forgotten when the user goes anywhere but the reviews page, and a search redirect ends when
+ * the page is left backwards, whichever back it was (the brisolen layout, whose back control
+ * belongs to its header, ends it on every leave). Answers whether the page is the one on screen.
  */
 export function useProductPageLifecycle(loading: ProductLoading, brisolen: boolean): boolean {
   const appLoaded = useAtomValue(appLoadedAtom);
@@ -44,9 +45,9 @@ export function useProductPageLifecycle(loading: ProductLoading, brisolen: boole
     storageService.removeValue(FreeStorageKey.FromProductReviewsPage);
     reload();
   }, [selected, appLoaded, reload]);
-  useIonViewWillLeave(() => {
-    if (brisolen) markSearchReturn();
-  }, [brisolen]);
+  useScreenLeave((backward) => {
+    if (backward || brisolen) markSearchReturn();
+  });
   useIonViewDidLeave(() => {
     if (pathname !== RoutePath.ProductReviews) clear();
   }, [pathname, clear]);

@@ -1,29 +1,39 @@
 import { IonRow } from '@ionic/react';
 import { CategoryScope } from '../../../app/enums';
 import { BackButton, SearchBar, type FrameHistory } from '../../../app/frame';
+import type { SearchRouteState } from './useSearchRoute';
 
 export interface SearchPageBarProps {
-  categoryId?: string;
-  categoryName?: string;
+  route: SearchRouteState;
+  /** The keyword the bar shows. */
   keyword: string;
   history: FrameHistory;
 }
 
-/**
- * The search bar of the default layout: plain above all categories, with a back button
- * inside a named category, and none on a keyword search or a custom list.
- */
-export function SearchPageBar({ categoryId, categoryName, keyword, history }: SearchPageBarProps) {
-  if (categoryId === CategoryScope.ROOT && categoryName === CategoryScope.ALL) {
-    return <SearchBar history={history} keywordSearch={keyword} />;
-  }
+/** Which bar a route gets: the plain one, one with a back button, or none. */
+function searchBarKind(route: SearchRouteState): 'plain' | 'withBack' | 'none' {
+  const { keyword, categoryId, categoryName } = route;
+  // A keyword search, even one too short to run, shows what was searched and the way back.
+  if (keyword !== undefined) return 'withBack';
+  if (categoryId === CategoryScope.ROOT && categoryName === CategoryScope.ALL) return 'plain';
   if (categoryId && categoryId !== CategoryScope.ROOT && categoryName !== CategoryScope.ALL) {
-    return (
-      <IonRow className="searchPageBar">
-        <BackButton className="backButtonSearch" history={history} />
-        <SearchBar history={history} keywordSearch={keyword} formClass="searchFromInput" />
-      </IonRow>
-    );
+    return 'withBack';
   }
-  return null;
+  return 'none';
+}
+
+/**
+ * The search bar of the default layout: plain above all categories, with a back button on a
+ * keyword search and inside a named category, and none on a custom list.
+ */
+export function SearchPageBar({ route, keyword, history }: SearchPageBarProps) {
+  const kind = searchBarKind(route);
+  if (kind === 'plain') return <SearchBar history={history} keywordSearch={keyword} />;
+  if (kind === 'none') return null;
+  return (
+    <IonRow className="searchPageBar">
+      <BackButton className="backButtonSearch" history={history} />
+      <SearchBar history={history} keywordSearch={keyword} formClass="searchFromInput" />
+    </IonRow>
+  );
 }

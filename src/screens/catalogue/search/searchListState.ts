@@ -54,8 +54,13 @@ export function searchListReducer(
     case 'keywordTaken': {
       const cleared = { ...state, ...restartedList(), categoryMode: true };
       // A category route drops the old query, so that nothing can run it again behind the categories.
-      if (!action.keyword) return { ...cleared, query: undefined, issued: true };
-      return { ...cleared, barKeyword: action.keyword, query: firstSearchQuery(action.keyword) };
+      if (!action.keyword) return { ...cleared, barKeyword: '', query: undefined, issued: true };
+      // The bar shows the keyword as it is searched, also while one too short runs nothing.
+      return {
+        ...cleared,
+        barKeyword: withoutLeadingMinus(action.keyword),
+        query: firstSearchQuery(action.keyword),
+      };
     }
     case 'sortChosen':
       if (!state.query) return state;

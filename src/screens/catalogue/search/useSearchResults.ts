@@ -1,8 +1,4 @@
-import {
-  useIonViewDidLeave,
-  useIonViewWillEnter,
-  type InfiniteScrollCustomEvent,
-} from '@ionic/react';
+import type { InfiniteScrollCustomEvent } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +7,7 @@ import type { SearchResult, ShopProduct } from '../../../api/records/replies';
 import { RoutePath, type SearchSortOrder } from '../../../app/enums';
 import { handleError } from '../../../app/errors/handleError';
 import { useAppNavigation } from '../../../app/routes/appNavigation';
+import { useScreenEnter, useScreenLeave } from '../../../app/routes/screenEnter';
 import { appLoadedAtom } from '../../../app/state';
 import { isNativePlatform } from '../../../app/utils';
 import { hideKeyboard } from '../../../platform/keyboard';
@@ -69,20 +66,17 @@ export function useSearchResults(routeKeyword: string | undefined) {
   });
   useEffect(() => followLanguage(), [language]);
 
-  useIonViewDidLeave(() => {
+  useScreenLeave(() => {
     if (hitJump.current === 'leaving') hitJump.current = 'left';
     else if (hitJump.current === 'tapped') hitJump.current = 'none';
   });
-  useIonViewWillEnter(() => {
-    // A first enter that comes after a fast reply or a tap (the outlet's first transition can
-    // lag behind both): the mark is that jump's own.
-    if (hitJump.current === 'leaving' || hitJump.current === 'tapped') return;
+  useScreenEnter(() => {
     clearRedirectMark();
     if (hitJump.current !== 'left') return;
     // Back from a single hit: the query runs again, and the product page's back mark lists it.
     hitJump.current = 'none';
     restart({ type: 'rerunWanted' });
-  }, [restart]);
+  });
 
   const accept = (query: SearchQuery, reply: SearchResult, outcome: ReplyOutcome) => {
     dispatch({ type: 'replied', query, reply, outcome });

@@ -1,7 +1,8 @@
-import { IonCard, useIonViewWillEnter } from '@ionic/react';
+import { IonCard } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { ShopImage, type FrameHistory } from '../../../app/frame';
+import { useScreenEnter } from '../../../app/routes/screenEnter';
 import { larivestaApplicationAtom, shopAttributesAtom } from '../../../app/state';
 import { storageService } from '../../../app/storage';
 import { bannerList } from './bannerList';
@@ -51,11 +52,11 @@ export function HomePageBanner({ history }: HomePageBannerProps) {
   const [selectedPharmacy, setSelectedPharmacy] = useState('');
   const carouselWanted = useCarouselWanted();
 
-  useIonViewWillEnter(() => {
+  useScreenEnter(() => {
     if (!larivesta) return;
     const stored = storageService.getShopPharmacy();
     if (stored) setSelectedPharmacy(stored);
-  }, [larivesta]);
+  });
 
   const banners = useMemo(() => bannerList(attributes, larivesta, selectedPharmacy), [attributes, larivesta, selectedPharmacy]);
 

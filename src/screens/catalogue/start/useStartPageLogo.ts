@@ -1,6 +1,6 @@
-import { useIonViewWillEnter } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
+import { useScreenEnter } from '../../../app/routes/screenEnter';
 import { larivestaApplicationAtom } from '../../../app/state';
 import { storageService } from '../../../app/storage';
 import { useGreeting } from './useGreeting';
@@ -13,10 +13,10 @@ export function useStartPageLogo(): string {
   const larivesta = useAtomValue(larivestaApplicationAtom);
   const [logo, setLogo] = useState('');
   useGreeting(setLogo);
-  useIonViewWillEnter(() => {
+  useScreenEnter(() => {
     if (!larivesta) return;
     const stored = storageService.getShopPharmacyLogo();
     if (stored) setLogo(stored);
-  }, [larivesta]);
+  });
   return logo;
 }
