@@ -19,6 +19,7 @@ export const brunwachtCustomOperations = {
       required('shippingHours'),
     ],
     rejects: 'statusOrErrors',
+    reply: { record: 'BrunwachtShippingCheckReply' },
   },
   getCartAvailabilityMessage: {
     method: 'POST',
@@ -26,12 +27,14 @@ export const brunwachtCustomOperations = {
     query: [required('shopPharmacyId'), required('selectedShipmentMethod')],
     body: body('cart', 'Cart'),
     rejects: 'statusOrErrors',
+    reply: 'record',
   },
   getPickupShippingAddress: {
     method: 'POST',
     path: '/brunwachtCustomApp/getPickupShippingAddress',
     body: body('cart', 'Cart'),
     rejects: 'statusOrErrors',
+    reply: { record: 'UserAddress' },
   },
   getShopPharmacyForShipment: {
     method: 'POST',
@@ -39,12 +42,14 @@ export const brunwachtCustomOperations = {
     query: [required('shippingMethod'), required('postalCode')],
     body: body('cart', 'Cart'),
     rejects: 'statusOrErrors',
+    reply: { record: 'BrunwachtPharmaciesReply' },
   },
   processCart: {
     method: 'POST',
     path: '/brunwachtCustomApp/processCart',
     body: body('cart', 'Cart'),
     rejects: 'statusOrErrors',
+    reply: { record: 'BrunwachtShippingReply' },
   },
 } as const satisfies OperationTable;
 

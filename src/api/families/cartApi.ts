@@ -9,6 +9,7 @@ export const cartOperations = {
     query: [required('code')],
     body: body('cart', 'Cart'),
     rejects: 'statusOrErrors',
+    reply: { record: 'Cart' },
   },
   addItem: {
     method: 'POST',
@@ -16,12 +17,14 @@ export const cartOperations = {
     query: [required('productId'), required('quantity')],
     body: body('cart', 'Cart'),
     rejects: 'statusOrErrors',
+    reply: { record: 'Cart' },
   },
   addPreorder: {
     method: 'POST',
     path: '/cart/preorder',
     body: body('cart', 'Cart'),
     rejects: 'statusOrErrors',
+    reply: { record: 'Cart' },
   },
   // A line is removed by whichever id names it; with none and an empty cart the server empties the cart.
   deleteItem: {
@@ -30,12 +33,14 @@ export const cartOperations = {
     query: [optional('productId'), optional('genProductId'), optional('gutscheinId')],
     body: body('cart', 'Cart'),
     rejects: 'statusOrErrors',
+    reply: { record: 'Cart' },
   },
   getCart: {
     method: 'PUT',
     path: '/cart/content',
     body: body('cart', 'Cart'),
     rejects: 'statusOrErrors',
+    reply: { record: 'Cart' },
   },
   getCartMinValue: { method: 'GET', path: '/cart/minValue', rejects: 'statusOrErrors' },
   modifyItem: {
@@ -44,6 +49,7 @@ export const cartOperations = {
     query: [required('productId'), required('quantity')],
     body: body('cart', 'Cart'),
     rejects: 'statusOrErrors',
+    reply: { record: 'Cart' },
   },
 } as const satisfies OperationTable;
 

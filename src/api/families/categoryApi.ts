@@ -14,6 +14,7 @@ export const categoryOperations = {
       optional('filterBy'),
     ],
     rejects: 'statusOrErrors',
+    reply: { record: 'CategoryResult' },
   },
 } as const satisfies OperationTable;
 

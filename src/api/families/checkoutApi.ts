@@ -15,6 +15,7 @@ export const checkoutOperations = {
     path: '/checkoutOrder/confirmPayment',
     body: requiredBody('cart', 'Cart'),
     rejects: 'statusOrErrors',
+    reply: { record: 'Cart' },
   },
   getAddresses: { method: 'GET', path: '/checkoutOrder/addresses', rejects: 'statusOrErrors' },
   getBicForIban: {
@@ -22,18 +23,21 @@ export const checkoutOperations = {
     path: '/checkoutOrder/getBicForIban',
     body: requiredBody('iban', 'IbanValue'),
     rejects: 'statusOrErrors',
+    reply: 'record',
   },
   getPayments: {
     method: 'PUT',
     path: '/checkoutOrder/payment',
     body: requiredBody('cart', 'Cart'),
     rejects: 'statusOrErrors',
+    reply: { record: 'PaymentOptionsReply' },
   },
   getShippings: {
     method: 'PUT',
     path: '/checkoutOrder/shipping',
     body: requiredBody('cart', 'Cart'),
     rejects: 'statusOrErrors',
+    reply: { record: 'ShippingOptionsReply' },
   },
   paydirektCreateOrder: {
     method: 'PUT',
@@ -48,6 +52,7 @@ export const checkoutOperations = {
     query: [required('externalId')],
     rejects: 'statusOrErrors',
     untimed: true,
+    reply: 'record',
   },
   // The payment hand-backs send only the listed fields and reject on the status alone.
   savePaydirektOrder: {
@@ -84,6 +89,7 @@ export const checkoutOperations = {
     body: requiredBody('cart', 'Cart'),
     rejects: 'statusOrErrors',
     untimed: true,
+    reply: 'record',
   },
   usePharmaSpedition: {
     method: 'PUT',

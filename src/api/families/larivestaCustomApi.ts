@@ -13,23 +13,27 @@ export const larivestaCustomOperations = {
     path: '/larivestaCustomApp/checkShopPharmacyPLZ',
     query: [required('plz')],
     rejects: 'statusOrErrors',
+    reply: { record: 'ShopPharmacyCheckReply' },
   },
   checkShowPaybackField: {
     method: 'POST',
     path: '/larivestaCustomApp/checkShowPaybackField',
     rejects: 'statusOrErrors',
+    reply: 'record',
   },
   checkUserNameValid: {
     method: 'POST',
     path: '/larivestaCustomApp/checkUserNameValid',
     query: [required('username')],
     rejects: 'statusOrErrors',
+    reply: 'record',
   },
   getShopPharmacyByPlz: {
     method: 'POST',
     path: '/larivestaCustomApp/getShopPharmacyByPlz',
     query: [required('plz')],
     rejects: 'statusOrErrors',
+    reply: { list: 'ShopPharmacy' },
   },
 } as const satisfies OperationTable;
 

@@ -14,21 +14,34 @@ export const orderOperations = {
     path: '/order/{id}',
     body: body('cart', 'Cart'),
     rejects: 'statusOrErrors',
+    reply: { record: 'Cart' },
   },
-  cancelOrder: { method: 'PUT', path: '/order/{id}', rejects: 'statusOrErrors' },
-  getLastOrdered: { method: 'GET', path: '/order/lastOrdered', rejects: 'statusOrErrors' },
-  getOrderById: { method: 'GET', path: '/order/{id}', rejects: 'statusOrErrors' },
+  cancelOrder: { method: 'PUT', path: '/order/{id}', rejects: 'statusOrErrors', reply: 'record' },
+  getLastOrdered: {
+    method: 'GET',
+    path: '/order/lastOrdered',
+    rejects: 'statusOrErrors',
+    reply: { list: 'ShopProduct' },
+  },
+  getOrderById: {
+    method: 'GET',
+    path: '/order/{id}',
+    rejects: 'statusOrErrors',
+    reply: { record: 'Order' },
+  },
   getOrderHistory: {
     method: 'GET',
     path: '/order',
     query: [required('viewIndex'), required('viewSize')],
     rejects: 'statusOrErrors',
+    reply: { record: 'OrderListReply' },
   },
   searchOrderHistory: {
     method: 'GET',
     path: '/order/searchOrders',
     query: [required('filterValue')],
     rejects: 'statusOrErrors',
+    reply: { list: 'OrderSearchHit' },
   },
 } as const satisfies OperationTable;
 

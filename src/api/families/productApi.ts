@@ -24,35 +24,46 @@ export const productOperations = {
       optional('name'),
     ],
     rejects: 'statusOrErrors',
+    reply: 'record',
   },
   alsoBought: {
     method: 'PUT',
     path: '/product/{id}/alsoBought',
     body: body('cart', 'Cart'),
     rejects: 'statusOrErrors',
+    reply: { list: 'ShopProduct' },
   },
-  getDetails: { method: 'GET', path: '/product/{id}', rejects: 'statusOrErrors' },
+  getDetails: {
+    method: 'GET',
+    path: '/product/{id}',
+    rejects: 'statusOrErrors',
+    reply: { record: 'ShopProduct' },
+  },
   getMultipleImages: {
     method: 'GET',
     path: '/product/{id}/multipleImages',
     rejects: 'statusOrErrors',
+    reply: 'records',
   },
   getPromoProducts: {
     method: 'GET',
     path: '/product/promo',
     query: [optional('viewIndex'), optional('viewSize')],
     rejects: 'statusOrErrors',
+    reply: { list: 'ShopProduct' },
   },
   getReviews: {
     method: 'GET',
     path: '/product/{id}/reviews',
     query: [optional('viewIndex'), optional('viewSize'), optional('filterBy'), optional('sortBy')],
     rejects: 'statusOrErrors',
+    reply: { record: 'ReviewsReply' },
   },
   getReviewsStatistics: {
     method: 'GET',
     path: '/product/{id}/reviewsStatistics',
     rejects: 'statusOrErrors',
+    reply: 'record',
   },
   searchProducts: {
     method: 'GET',
@@ -66,20 +77,28 @@ export const productOperations = {
       optional('manufacturer'),
     ],
     rejects: 'statusOrErrors',
+    reply: { record: 'SearchResult' },
   },
   suggestProducts: {
     method: 'GET',
     path: '/product/suggest',
     query: [required('keyword')],
     rejects: 'statusOrErrors',
+    reply: 'records',
   },
   updateFeedback: {
     method: 'POST',
     path: '/product/feedback',
     query: [required('reviewId'), required('feedbackType')],
     rejects: 'statusOrErrors',
+    reply: 'record',
   },
-  wasProductBought: { method: 'PUT', path: '/product/{id}/reviews', rejects: 'statusOrErrors' },
+  wasProductBought: {
+    method: 'PUT',
+    path: '/product/{id}/reviews',
+    rejects: 'statusOrErrors',
+    reply: { record: 'BoughtCheckReply' },
+  },
 } as const satisfies OperationTable;
 
 export interface ProductReplies {

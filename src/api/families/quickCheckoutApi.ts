@@ -15,24 +15,28 @@ export const quickCheckoutOperations = {
     path: '/quickCheckout/confirmPayment',
     body: requiredBody('cart', 'Cart'),
     rejects: 'statusOrErrors',
+    reply: { record: 'Cart' },
   },
   getBicForIbanQuick: {
     method: 'POST',
     path: '/quickCheckout/getBicForIban',
     body: requiredBody('cart', 'Cart'),
     rejects: 'statusOrErrors',
+    reply: 'record',
   },
   getPaymentsQuick: {
     method: 'PUT',
     path: '/quickCheckout/payment',
     body: requiredBody('cart', 'Cart'),
     rejects: 'statusOrErrors',
+    reply: { record: 'PaymentOptionsReply' },
   },
   getShippingsQuick: {
     method: 'PUT',
     path: '/quickCheckout/shipping',
     body: requiredBody('cart', 'Cart'),
     rejects: 'statusOrErrors',
+    reply: { record: 'ShippingOptionsReply' },
   },
   paypalCreateOrderQuick: {
     method: 'PUT',
@@ -41,12 +45,14 @@ export const quickCheckoutOperations = {
     body: requiredBody('cart', 'Cart'),
     rejects: 'statusOrErrors',
     untimed: true,
+    reply: 'record',
   },
   quickCheckoutUser: {
     method: 'POST',
     path: '/quickCheckout/user',
     body: requiredBody('quickCheckoutUser', 'NewUser'),
     rejects: 'statusOrErrors',
+    reply: { record: 'QuickCheckoutUser' },
   },
   savePaydirektOrderQuick: {
     method: 'PUT',
@@ -82,6 +88,7 @@ export const quickCheckoutOperations = {
     body: requiredBody('cart', 'Cart'),
     rejects: 'statusOrErrors',
     untimed: true,
+    reply: 'record',
   },
 } as const satisfies OperationTable;
 

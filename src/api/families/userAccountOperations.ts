@@ -21,6 +21,7 @@ export const userAccountOperations = {
     path: '/user/new',
     body: requiredBody('newUser', 'NewUser'),
     rejects: 'statusOrErrors',
+    reply: 'record',
   },
   // The names of the two password checks do not match their paths; this one is in use.
   checkPassword: {
@@ -28,6 +29,7 @@ export const userAccountOperations = {
     path: '/user/checkPasswordReset',
     body: body('password', 'PasswordChange'),
     rejects: 'statusOrErrors',
+    reply: 'record',
   },
   checkPasswordReset: {
     method: 'POST',
@@ -46,18 +48,25 @@ export const userAccountOperations = {
     path: '/user/new',
     body: requiredBody('confirmObject', 'DeleteUserConfirmation'),
     rejects: 'statusOrErrors',
+    reply: 'record',
   },
   getDetailsForContactEmails: {
     method: 'GET',
     path: '/user/contactEmails',
     rejects: 'statusOrErrors',
   },
-  getProfile: { method: 'GET', path: '/user/profile', rejects: 'statusOrErrors' },
+  getProfile: {
+    method: 'GET',
+    path: '/user/profile',
+    rejects: 'statusOrErrors',
+    reply: { record: 'UserProfile' },
+  },
   login: {
     method: 'POST',
     path: '/user/login',
     body: requiredBody('login', 'LoginRequest'),
     rejects: 'statusOrErrors',
+    reply: { record: 'Member' },
   },
   manageCommercials: {
     method: 'PUT',
@@ -88,6 +97,7 @@ export const userAccountOperations = {
     path: '/user/password/resetPassword',
     body: body('passwordReset', 'PasswordChange'),
     rejects: 'statusOrErrors',
+    reply: 'record',
   },
   saveProfile: {
     method: 'PUT',
@@ -100,6 +110,7 @@ export const userAccountOperations = {
     path: '/user/new/profile',
     body: requiredBody('userProfile', 'UserProfile'),
     rejects: 'statusOrErrors',
+    reply: 'record',
   },
   savePushNotification: {
     method: 'PUT',
@@ -118,6 +129,7 @@ export const userAccountOperations = {
     path: '/user/new/contactEmails',
     body: body('contactForm', 'ContactForm'),
     rejects: 'statusOrErrors',
+    reply: 'record',
   },
   setLanguage: {
     method: 'PUT',

@@ -15,6 +15,7 @@ export const userListOperations = {
     path: '/user/shoppingList/{id}/addToCart',
     body: body('cart', 'Cart'),
     rejects: 'statusOrErrors',
+    reply: { record: 'Cart' },
   },
   addDebitAccount: {
     method: 'POST',
@@ -58,6 +59,7 @@ export const userListOperations = {
     path: '/user/new/debitAccount',
     body: body('debitAccount', 'DebitAccount'),
     rejects: 'statusOrErrors',
+    reply: 'record',
   },
   // Without a product id the server empties the whole list.
   deleteProductFromFavorites: {
@@ -83,8 +85,14 @@ export const userListOperations = {
     path: '/user/debitAccountInfo',
     query: [required('debitAccountId'), required('hasDebitAccount')],
     rejects: 'statusOrErrors',
+    reply: { record: 'DebitAccount' },
   },
-  getDebitAccounts: { method: 'GET', path: '/user/debitAccount', rejects: 'statusOrErrors' },
+  getDebitAccounts: {
+    method: 'GET',
+    path: '/user/debitAccount',
+    rejects: 'statusOrErrors',
+    reply: { list: 'DebitAccount' },
+  },
   getFavoritesShoppingListId: {
     method: 'GET',
     path: '/user/favoritesList',
@@ -94,9 +102,20 @@ export const userListOperations = {
     method: 'GET',
     path: '/user/shoppingList/{id}/items',
     rejects: 'statusOrErrors',
+    reply: { record: 'ShoppingListItems' },
   },
-  getShoppingLists: { method: 'GET', path: '/user/shoppingList', rejects: 'statusOrErrors' },
-  getUserAddresses: { method: 'GET', path: '/user/addresses', rejects: 'statusOrErrors' },
+  getShoppingLists: {
+    method: 'GET',
+    path: '/user/shoppingList',
+    rejects: 'statusOrErrors',
+    reply: { list: 'ShoppingList' },
+  },
+  getUserAddresses: {
+    method: 'GET',
+    path: '/user/addresses',
+    rejects: 'statusOrErrors',
+    reply: { record: 'UserAddressesReply' },
+  },
   saveAddress: {
     method: 'PUT',
     path: '/user/addresses',

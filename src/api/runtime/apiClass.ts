@@ -1,6 +1,12 @@
 import type { HttpReply } from '../../platform/http';
 import { ApiConfiguration } from './configuration';
-import type { ApiMethods, OperationRow, OperationTable, ReplyTypes } from './operationTable';
+import type {
+  ApiMethods,
+  DeclaredReplies,
+  OperationRow,
+  OperationTable,
+  ReplyTypes,
+} from './operationTable';
 import type { RequestOptions } from './requestOptions';
 import { sendOperation, settleReply } from './sendOperation';
 
@@ -43,7 +49,7 @@ function method(row: OperationRow, invoke: Invoke) {
 /** Makes an API class whose prototype carries the three forms of every operation of the table. */
 export function createApiClass<Table extends OperationTable, Replies extends ReplyTypes<Table>>(
   className: string,
-  table: Table,
+  table: Table & DeclaredReplies<Table, Replies>,
 ): ApiClass<Table, Replies> {
   const FamilyApi = class extends RestApiBase {};
   Object.defineProperty(FamilyApi, 'name', { value: className });

@@ -1,5 +1,6 @@
 import type { HttpMethod, HttpReply } from '../../platform/http';
 import type { RequestRecordName, RequestRecords } from '../records';
+import type { KindOf, ShapeKind } from '../records/replies/shape';
 import type { RequestOptions } from './requestOptions';
 
 /** *status or errors* rejects on a status of 400 or more and on a reply with `errors`; *status only* on the status alone. */
@@ -30,12 +31,33 @@ export interface OperationRow {
    * may still place the order, so it waits for its reply rather than inviting a second order.
    */
   readonly untimed?: true;
+  /**
+   * What the reply holds when it is a list or a record; the plain form mends a reply that
+   * departs from it (see `fitReply`). Absent for replies of unknown content.
+   */
+  readonly reply?: ShapeKind;
+  /**
+   * A reply that is not the declared list reaches the caller as sent, for it to refuse:
+   * the settings lists, where a wrong reply must leave the settings as they were rather
+   * than empty them.
+   */
+  readonly callerRefusesOtherShapes?: true;
 }
 
 export type OperationTable = Readonly<Record<string, OperationRow>>;
 
 /** The reply record of each operation of a table. */
 export type ReplyTypes<Table extends OperationTable> = { readonly [Name in keyof Table]: unknown };
+
+/**
+ * Each row's `reply` as its family's reply record demands it: required (and of the one
+ * fitting kind) for a list or record reply, absent for a reply of unknown content.
+ */
+export type DeclaredReplies<Table extends OperationTable, Replies extends ReplyTypes<Table>> = {
+  readonly [Name in keyof Table]: unknown extends Replies[Name]
+    ? { readonly reply?: undefined }
+    : { readonly reply: KindOf<Replies[Name]> };
+};
 
 export const required = <Name extends string>(name: Name) => ({ name, required: true }) as const;
 export const optional = <Name extends string>(name: Name) => ({ name, required: false }) as const;

@@ -1,6 +1,7 @@
 import { httpRequest, type HttpReply, type HttpRequest } from '../../platform/http';
 import { toWire } from '../records';
 import type { ApiConfiguration } from './configuration';
+import { fitReply } from './fitReply';
 import type { OperationRow } from './operationTable';
 import type { RequestOptions } from './requestOptions';
 import { PathParameterError, RequiredError } from './requiredError';
@@ -87,7 +88,8 @@ function isFilledRecord(data: unknown): boolean {
 /**
  * The plain form's verdict on a reply of the Raw or RawNative form. A 401
  * without an error body still has to be recognised as an expired session, so
- * it rejects with a record that says so.
+ * it rejects with a record that says so. A rejection carries the body as sent;
+ * a resolved reply is fitted to the operation's reply shape.
  */
 export async function settleReply(
   operation: string,
@@ -102,5 +104,5 @@ export async function settleReply(
       throw new TypeError(`The reply of ${operation} has no data.`);
     if ((data as { errors?: unknown }).errors) throw data;
   }
-  return data;
+  return fitReply(row, data);
 }

@@ -1,5 +1,6 @@
 import type { ShopProduct } from './catalogue';
 import type { ShopPharmacy, UserAddress } from '..';
+import type { ReplyShape } from './shape';
 
 /** The logged-in member; {} means logged out, a non-empty `token` means logged in. */
 export interface Member {
@@ -35,3 +36,15 @@ export interface ShoppingListItems {
 export interface UserAddressesReply {
   addresses?: UserAddress[];
 }
+
+export const memberShape = {
+  selectedShopPharmacy: { record: 'ShopPharmacy' },
+} as const satisfies ReplyShape<Member>;
+
+export const shoppingListItemsShape = {
+  products: { list: 'ShopProduct' },
+} as const satisfies ReplyShape<ShoppingListItems>;
+
+export const userAddressesReplyShape = {
+  addresses: { list: 'UserAddress' },
+} as const satisfies ReplyShape<UserAddressesReply>;

@@ -1,5 +1,6 @@
 import type { MessageEntry } from './common';
 import type { BrunwachtCartOptions, ShopPharmacy } from '..';
+import type { ReplyShape } from './shape';
 
 export interface CarrierShipmentMethod {
   shipmentMethodTypeId?: string;
@@ -39,3 +40,18 @@ export interface BrunwachtShippingCheckReply {
   errorMessages?: MessageEntry[];
   brunwachtOptions?: BrunwachtCartOptions;
 }
+
+export const brunwachtShippingReplyShape = {
+  carrierShipmentMethodList: 'records',
+  postalAddresses: 'records',
+} as const satisfies ReplyShape<BrunwachtShippingReply>;
+
+export const brunwachtPharmaciesReplyShape = {
+  messages: 'records',
+  pharmacies: { list: 'ShopPharmacy' },
+} as const satisfies ReplyShape<BrunwachtPharmaciesReply>;
+
+export const brunwachtShippingCheckReplyShape = {
+  errorMessages: 'records',
+  brunwachtOptions: { record: 'BrunwachtCartOptions' },
+} as const satisfies ReplyShape<BrunwachtShippingCheckReply>;

@@ -1,4 +1,5 @@
 import type { ShopPharmacy } from '..';
+import type { ReplyShape } from './shape';
 
 export interface ProductRating {
   /** Whole stars, 0 to 5. */
@@ -140,3 +141,23 @@ export interface CategoryResult {
   products?: ShopProduct[];
   producers?: Producer[];
 }
+
+export const shopProductShape = {
+  shopPharmaciesApp: { list: 'ShopPharmacy' },
+  replacementProduct: 'record',
+  ifapInformation: 'record',
+  abdaLaienInformation: 'record',
+  productRating: 'record',
+  productVideo: 'record',
+  similarProducts: { list: 'ShopProduct' },
+} as const satisfies ReplyShape<ShopProduct>;
+
+export const searchResultShape = {
+  products: { list: 'ShopProduct' },
+} as const satisfies ReplyShape<SearchResult>;
+
+export const categoryResultShape = {
+  categories: 'records',
+  products: { list: 'ShopProduct' },
+  producers: 'records',
+} as const satisfies ReplyShape<CategoryResult>;

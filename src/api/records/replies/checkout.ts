@@ -1,4 +1,5 @@
 import type { ShippingMethod } from '..';
+import type { ReplyShape } from './shape';
 
 export interface ShippingOptionsReply {
   options?: ShippingMethod[];
@@ -41,3 +42,11 @@ export interface BicLookupReply {
   iban?: string;
   bic?: string;
 }
+
+export const shippingOptionsReplyShape = {
+  options: { list: 'ShippingMethod' },
+} as const satisfies ReplyShape<ShippingOptionsReply>;
+
+export const paymentOptionsReplyShape = {
+  options: 'records',
+} as const satisfies ReplyShape<PaymentOptionsReply>;

@@ -1,4 +1,5 @@
 import type { ShopPharmacy } from '..';
+import type { ReplyShape } from './shape';
 
 export interface ShopPharmacyCheckReply {
   /** "success", or a notice shown as sent. */
@@ -14,3 +15,7 @@ export interface UsernameValidReply {
 export interface PaybackFieldReply {
   status?: string;
 }
+
+export const shopPharmacyCheckReplyShape = {
+  shopPharmacy: { record: 'ShopPharmacy' },
+} as const satisfies ReplyShape<ShopPharmacyCheckReply>;

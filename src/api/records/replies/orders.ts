@@ -1,4 +1,5 @@
 import type { CartItem, ShippingMethod, UserAddress } from '..';
+import type { ReplyShape } from './shape';
 
 export interface OrderSummary {
   id?: string;
@@ -46,3 +47,20 @@ export interface OrderSearchHit {
   order?: Pick<OrderSummary, 'id' | 'date' | 'status' | 'statusId'>;
   product?: OrderSearchHitProduct;
 }
+
+export const orderListReplyShape = {
+  orders: 'records',
+} as const satisfies ReplyShape<OrderListReply>;
+
+export const orderShape = {
+  billingAddress: { record: 'UserAddress' },
+  shippingAddress: { record: 'UserAddress' },
+  shippingOption: { record: 'ShippingMethod' },
+  items: { list: 'CartItem' },
+  paymentOption: 'record',
+} as const satisfies ReplyShape<Order>;
+
+export const orderSearchHitShape = {
+  order: 'record',
+  product: 'record',
+} as const satisfies ReplyShape<OrderSearchHit>;

@@ -1,3 +1,4 @@
+import type { ReplyShape } from './shape';
 export interface Review {
   productReviewId?: string;
   name?: string;
@@ -51,3 +52,11 @@ export interface BoughtCheckReply {
   wasProductBought?: string | boolean;
   bundleProducts?: BundleProduct[];
 }
+
+export const reviewsReplyShape = {
+  reviews: 'records',
+} as const satisfies ReplyShape<ReviewsReply>;
+
+export const boughtCheckReplyShape = {
+  bundleProducts: 'records',
+} as const satisfies ReplyShape<BoughtCheckReply>;

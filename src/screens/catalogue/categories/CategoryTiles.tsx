@@ -18,7 +18,8 @@ interface ConfiguredCategory {
 }
 
 function configuredCategories(value: unknown): ConfiguredCategory[] {
-  return Array.isArray(value) ? (value as ConfiguredCategory[]) : [];
+  if (!Array.isArray(value)) return [];
+  return value.filter((entry: unknown) => typeof entry === 'object' && entry !== null) as ConfiguredCategory[];
 }
 
 export type OpenCategory = (id: string | undefined, name: string | undefined) => void;

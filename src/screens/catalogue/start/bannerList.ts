@@ -1,5 +1,5 @@
 import { ShopAttribute, type ShopAttributes } from '../../../app/shopAttributes';
-import { listAttribute, type HomePageBannerEntry, type PharmacyBanners } from './startAttributes';
+import { listAttribute, recordEntries, type HomePageBannerEntry, type PharmacyBanners } from './startAttributes';
 
 /**
  * The banners the start page shows: in the larivesta variant those of the chosen pharmacy,
@@ -10,7 +10,7 @@ export function bannerList(attributes: ShopAttributes, larivesta: boolean, selec
   const perPharmacy = listAttribute<PharmacyBanners>(attributes, ShopAttribute.HOMEPAGE_BANNER_LARIVESTA);
   if (larivesta && selectedPharmacy && perPharmacy) {
     const entry = perPharmacy.find((candidate) => candidate?.id === selectedPharmacy);
-    banners = Array.isArray(entry?.banner) ? entry.banner : [];
+    banners = recordEntries<HomePageBannerEntry>(entry?.banner);
   }
   const general = listAttribute<HomePageBannerEntry>(attributes, ShopAttribute.HOMEPAGE_BANNER);
   return general ?? banners;

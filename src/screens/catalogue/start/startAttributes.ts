@@ -44,14 +44,22 @@ export interface BrisolenCategoryEntry {
   color?: string;
 }
 
+const isRecord = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The entries of a configured list that are records; a null or a text among them is skipped. */
+export function recordEntries<Entry>(value: unknown): Entry[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as Entry[]) : [];
+}
+
 // An attribute only arrives as a list or record when the shop typed it "JSON"; any other
 // value counts as not set, so a misconfigured shop cannot break the start page.
 export function listAttribute<Entry>(attributes: ShopAttributes, name: ShopAttribute): Entry[] | undefined {
   const value = attributes[name];
-  return Array.isArray(value) ? (value as Entry[]) : undefined;
+  return Array.isArray(value) ? recordEntries<Entry>(value) : undefined;
 }
 
 export function recordAttribute<Fields>(attributes: ShopAttributes, name: ShopAttribute): Fields | undefined {
   const value = attributes[name];
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : undefined;
+  return isRecord(value) ? (value as Fields) : undefined;
 }

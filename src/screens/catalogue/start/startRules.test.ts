@@ -26,6 +26,14 @@ describe('bannerList', () => {
       banners: general,
     },
     { case: 'a value that is no list', attributes: { homepageBanner: 'banner.png' }, larivesta: false, pharmacy: '', banners: [] },
+    { case: 'entries that are no records are skipped', attributes: { homepageBanner: [null, 'banner.png', ...general] }, larivesta: false, pharmacy: '', banners: general },
+    {
+      case: 'in a pharmacy’s banners too',
+      attributes: { homepageBannerLarivesta: [null, { id: 'PH1', banner: [7, ...general] }] },
+      larivesta: true,
+      pharmacy: 'PH1',
+      banners: general,
+    },
   ])('$case', ({ attributes, larivesta, pharmacy, banners }) => {
     expect(bannerList(attributes as ShopAttributes, larivesta, pharmacy)).toEqual(banners);
   });
