@@ -47,6 +47,76 @@ describe('login', () => {
   );
 });
 
+describe('passwords', () => {
+  const temporary = { username: 'temp@velmarsch.example', password: 'Temp1234!' };
+  const change = (fields: Record<string, string>) => ({
+    body: {
+      username: temporary.username,
+      oldPassword: temporary.password,
+      newPassword: 'Neu-Pass1',
+      newPasswordConfirm: 'Neu-Pass1',
+      ...fields,
+    },
+  });
+
+  test.each([[demoUser.username], ['nobody@velmarsch.example']])(
+    'a reset link for %s is answered alike, known or not',
+    async (username) => {
+      const reply = await shop.call('POST', '/rest/user/password/forgot', { body: { username } });
+      expect(reply).toMatchObject({ status: 200, data: { status: 'success' } });
+    },
+  );
+
+  test.each([
+    [{ oldPassword: 'Falsch1!' }, 200, { resetPassword: 'Das aktuelle Passwort ist falsch.' }],
+    [
+      { username: 'nobody@velmarsch.example' },
+      200,
+      { resetPassword: 'Das aktuelle Passwort ist falsch.' },
+    ],
+    [
+      { newPassword: 'kurz1!A', newPasswordConfirm: 'kurz1!A' },
+      400,
+      { errors: [{ field: 'newPassword' }] },
+    ],
+    [
+      { newPassword: 'ohneziffer!A', newPasswordConfirm: 'ohneziffer!A' },
+      400,
+      { errors: [{ field: 'newPassword' }] },
+    ],
+    [{ newPasswordConfirm: 'Neu-Pass2' }, 400, { errors: [{ field: 'newPasswordConfirm' }] }],
+  ])('a change with %j is refused: %i %j', async (fields, status, data) => {
+    const reply = await shop.call('PUT', '/rest/user/password/resetPassword', change(fields));
+    expect(reply).toMatchObject({ status, data });
+    expect((await shop.call('POST', '/rest/user/login', { body: temporary })).status).toBe(200);
+  });
+
+  test('a changed temporary password is no longer temporary; a reset brings the old one back', async () => {
+    const reply = await shop.call('PUT', '/rest/user/password/resetPassword', change({}));
+    expect(reply).toMatchObject({ status: 200, data: { resetPassword: 'success' } });
+
+    const check = await shop.call('POST', '/rest/user/checkPasswordReset', {
+      body: { username: temporary.username },
+    });
+    expect(check.data.passwordTemporary).toBe('notTemporaryPass');
+    const logins = async () =>
+      Promise.all(
+        [temporary.password, 'Neu-Pass1'].map(
+          async (password) =>
+            (
+              await shop.call('POST', '/rest/user/login', {
+                body: { username: temporary.username, password },
+              })
+            ).status,
+        ),
+      );
+    expect(await logins()).toEqual([400, 200]);
+
+    await shop.call('POST', '/__control/reset');
+    expect(await logins()).toEqual([200, 400]);
+  });
+});
+
 describe('calls that need a login', () => {
   test.each([
     ['GET', '/rest/user/shoppingList'],

@@ -25,7 +25,7 @@ export class ShopState {
   readonly permissions = new NamedEntries<PermissionEntry>(() =>
     seedPermissions.map((entry) => ({ ...entry })),
   );
-  readonly members: MemberAccount[] = memberAccounts;
+  members: MemberAccount[] = [];
   reviews: Review[] = [];
   shoppingLists: ShoppingList[] = [];
   private sessions = new Map<string, string>();
@@ -42,6 +42,11 @@ export class ShopState {
     this.permissions.reset();
     this.reviews = [...seedReviews(this.catalogue), ...pagedReviews(this.catalogue)];
     this.shoppingLists = seedShoppingLists();
+    // Passwords and languages change while a test runs; every test starts with the demo accounts.
+    this.members = memberAccounts.map((member) => ({
+      ...member,
+      boughtProductIds: [...member.boughtProductIds],
+    }));
     this.sessions = new Map();
     this.nextId = 1;
   }

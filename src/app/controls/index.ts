@@ -3,6 +3,7 @@ export { Icon, type IconProps } from './Icon';
 export { Button, type ButtonProps } from './Button';
 export { Select, type SelectProps } from './Select';
 export { Input, type InputProps } from './Input';
+export { PasswordInput, isBlankPassword, trimmedPassword, type PasswordInputProps } from './PasswordInput';
 export { TextArea, type TextAreaProps } from './TextArea';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { SegmentButton, type SegmentButtonProps } from './SegmentButton';

@@ -1,6 +1,59 @@
-import { PlaceholderPage } from '../PlaceholderPage';
+import { IonCol, IonContent, IonItem, IonList, IonPage, IonRow } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import { Button, Input, Label } from '../../app/controls';
+import { ButtonExpand, ButtonFill, CommonValue, InputType, RoutePath } from '../../app/enums';
+import { BrisolenHeader, PullToRefresh, useFrameHistory } from '../../app/frame';
+import { brisolenApplicationAtom } from '../../app/state';
+import { usePasswordForgot } from './password/usePasswordForgot';
+import './password/password.css';
 
-// Stand-in until this screen is built; the route table already loads it from here.
+/** Asks the shop for a reset link and returns to the login at once, whatever it answers. */
 export function PasswordForgotPage() {
-  return <PlaceholderPage />;
+  const { t } = useTranslation();
+  const history = useFrameHistory();
+  const brisolen = useAtomValue(brisolenApplicationAtom);
+  const forgot = usePasswordForgot();
+
+  return (
+    <IonPage className="passwordForgot">
+      {brisolen && <BrisolenHeader pageTitle={t('Shop')} history={history} />}
+      <IonContent>
+        {brisolen && <PullToRefresh />}
+        <IonList className="passwordForgotContent">
+          <IonItem lines={CommonValue.NONE}>
+            <Label label={t('Forgot password question')} />
+          </IonItem>
+          <Input
+            type={InputType.EMAIL}
+            value={forgot.email}
+            placeholder={t('Email')}
+            required
+            onChange={forgot.type}
+          />
+        </IonList>
+        <IonRow>
+          <IonCol>
+            <Button
+              label={t('Cancel')}
+              fill={ButtonFill.OUTLINE}
+              expand={ButtonExpand.FULL}
+              className="secondaryBtn"
+              routerLink={RoutePath.Login}
+              disabled={forgot.busy}
+            />
+          </IonCol>
+          <IonCol>
+            <Button
+              label={t('Send')}
+              expand={ButtonExpand.FULL}
+              className="primaryBtn"
+              disabled={forgot.sendDisabled}
+              onClick={forgot.send}
+            />
+          </IonCol>
+        </IonRow>
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,0 +1,56 @@
+import { IonList } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+import { Button, PasswordInput } from '../../../app/controls';
+import { ButtonExpand } from '../../../app/enums';
+import { passwordComplexityMsgAtom } from '../../../app/state';
+import type { useChangePassword } from './useChangePassword';
+
+export interface ChangePasswordFormProps {
+  change: ReturnType<typeof useChangePassword>;
+}
+
+/** Current, new and confirmed password; the shop's refusal shows under the confirmation. */
+export function ChangePasswordForm({ change }: ChangePasswordFormProps) {
+  const { t } = useTranslation();
+  const complexityRule = useAtomValue(passwordComplexityMsgAtom);
+  const { fields, errors, mismatch, message } = change;
+
+  return (
+    <>
+      <IonList className="passwordForgotContent">
+        <PasswordInput
+          value={fields.current}
+          placeholder={t('Current password')}
+          required
+          autofocus
+          error={errors.current}
+          onChange={(text) => change.type('current', text)}
+        />
+        <PasswordInput
+          value={fields.newPassword}
+          placeholder={t('New password')}
+          required
+          error={errors.newPassword || mismatch}
+          infoMessage={complexityRule || undefined}
+          onChange={(text) => change.type('newPassword', text)}
+        />
+        <PasswordInput
+          value={fields.confirmation}
+          placeholder={t('Confirm new password')}
+          required
+          error={errors.confirmation || mismatch}
+          errorMessage={message || undefined}
+          onChange={(text) => change.type('confirmation', text)}
+        />
+      </IonList>
+      <Button
+        label={t('Submit change password').toUpperCase()}
+        expand={ButtonExpand.FULL}
+        className="primaryBtn"
+        disabled={change.submitDisabled}
+        onClick={change.submit}
+      />
+    </>
+  );
+}
