@@ -2,16 +2,39 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSettingsCheck } from './src/app/config/buildSettingsCheck.js';
+import { contentSecurityPolicyTag } from './src/app/config/contentSecurityPolicy.js';
+import { modelDecoderFiles } from './scripts/modelDecoderFiles.js';
 
 // Ionic's web components only work in jsdom when the browser builds of
 // @ionic, @stencil and @lit are inlined and resolved with the browser condition.
 const ionicInline = [/@ionic\//, /@stencil\//, /@lit\//];
 
+// @ionic/core and @ionic/react mark their component modules pure but declare no `sideEffects`,
+// so without this every Ionic component ships, used or not. Marked free of side effects, a
+// component module stays only when something imports from it. The first matching rule wins;
+// CSS keeps its side effects, and every other module keeps what its package.json says.
+// An element that only a controller creates (a toast) has no wrapper to pull it in: its
+// module must call `defineCustomElement` itself.
+export const ionicTreeshake = {
+  moduleSideEffects: [
+    { test: /\.css($|\?)/, sideEffects: true },
+    {
+      test: /[\\/]node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/]/,
+      sideEffects: false,
+    },
+  ],
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), buildSettingsCheck()],
+  plugins: [react(), buildSettingsCheck(), contentSecurityPolicyTag(), modelDecoderFiles()],
   resolve: mode === 'test' ? { conditions: ['browser', 'development|production'] } : {},
   server: { host: '127.0.0.1', port: 5173 },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: { treeshake: ionicTreeshake },
+  },
   test: {
     reporters: ['default', './scripts/countReporter.ts'],
     testTimeout: 20_000,

@@ -24,6 +24,11 @@ export function triangleGlb(): Buffer {
       },
     ],
   };
+  return glbFile(gltf, binary);
+}
+
+/** A glTF 2.0 binary file: the glTF description and its one binary buffer. */
+export function glbFile(gltf: object, binary: Buffer): Buffer {
   const json = padded(Buffer.from(JSON.stringify(gltf), 'utf8'), 0x20);
   const bin = padded(binary, 0);
   const header = Buffer.alloc(12);

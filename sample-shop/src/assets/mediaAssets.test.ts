@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startShop, type TestShop } from '../testing/startShop';
 import { triangleGlb } from './glbModel';
 import { mediaPaths } from './mediaAssets';
+import { tabletGlb } from './tabletModel';
 
 let shop: TestShop;
 beforeAll(async () => {
@@ -24,8 +25,26 @@ describe('product media', () => {
     expect(jsonLength % 4).toBe(0);
   });
 
+  test('the compressed model holds only Draco data, which its mesh requires a decoder for', () => {
+    const glb = tabletGlb();
+    const jsonLength = glb.readUInt32LE(12);
+    const gltf = JSON.parse(glb.toString('utf8', 20, 20 + jsonLength));
+    expect(gltf.extensionsRequired).toEqual(['KHR_draco_mesh_compression']);
+    const primitive = gltf.meshes[0].primitives[0];
+    expect(primitive.extensions.KHR_draco_mesh_compression.bufferView).toBe(0);
+    // No accessor points at stored data: the positions and the triangles exist only compressed.
+    expect(gltf.accessors.map((accessor: object) => 'bufferView' in accessor)).toEqual([
+      false,
+      false,
+    ]);
+    const binStart = 20 + jsonLength;
+    expect(gltf.bufferViews[0].byteLength).toBe(gltf.buffers[0].byteLength);
+    expect(glb.toString('ascii', binStart + 8, binStart + 13)).toBe('DRACO');
+  });
+
   test.each([
     { path: mediaPaths.model, type: 'model/gltf-binary', magic: 'glTF', at: 0 },
+    { path: mediaPaths.compressedModel, type: 'model/gltf-binary', magic: 'glTF', at: 0 },
     { path: mediaPaths.clip, type: 'video/mp4', magic: 'ftyp', at: 4 },
   ])('$path is served as $type', async ({ path, type, magic, at }) => {
     const response = await fetch(`${shop.base}${path}`, {
@@ -37,13 +56,15 @@ describe('product media', () => {
     expect(bytes.toString('ascii', at, at + 4)).toBe(magic);
   });
 
-  test('the gallery of K01 holds a picture, the clip and the model; others three pictures', async () => {
+  test('the gallery of K01 holds a picture, the clip and the model, K03 the compressed model; others three pictures', async () => {
     const { data } = await shop.call('GET', '/rest/product/K01/multipleImages');
     expect(data.map((entry: { product3DImage?: string }) => entry.product3DImage)).toEqual([
       undefined,
       mediaPaths.clip,
       mediaPaths.model,
     ]);
+    const compressed = await shop.call('GET', '/rest/product/K03/multipleImages');
+    expect(compressed.data[1].product3DImage).toBe(mediaPaths.compressedModel);
     const other = await shop.call('GET', '/rest/product/H01/multipleImages');
     expect(other.data).toHaveLength(3);
   });

@@ -10,12 +10,17 @@ export interface GalleryEntry {
 const image = (id: string, number: 1 | 2 | 3) =>
   `/images/products/${id}${number === 1 ? '' : `-${number}`}.svg`;
 
-/** Products whose gallery holds more than pictures: a clip and a 3D model. */
+/** Products whose gallery holds more than pictures: a clip and 3D models, one of them compressed. */
 const galleries: Record<string, GalleryEntry[]> = {
   K01: [
     { large: image('K01', 1) },
     { large: image('K01', 2), product3DImage: mediaPaths.clip },
     { large: image('K01', 3), product3DImage: mediaPaths.model },
+  ],
+  K03: [
+    { large: image('K03', 1) },
+    { large: image('K03', 2), product3DImage: mediaPaths.compressedModel },
+    { large: image('K03', 3) },
   ],
 };
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { downloadTimeoutMs } from '../../../../app/config/appConfig';
 import { shopAddress } from '../../../../app/utils/shopAddress';
 import { httpGetBase64 } from '../../../../platform/http';
+import { configureModelDecoders } from './modelDecoderLocations';
 
 export interface ModelViewerWidgetProps {
   /** Path of the model file, relative to the shop. */
@@ -14,6 +15,7 @@ const dataUrlPrefix = 'data:@file/octet-stream;base64,';
 // The viewer brings a whole 3D engine: it is fetched only once a model is on screen.
 let viewerElement: Promise<unknown> | undefined;
 function loadViewerElement(): Promise<unknown> {
+  configureModelDecoders(import.meta.env.BASE_URL);
   viewerElement ??= import('@google/model-viewer').catch((error: unknown) => {
     viewerElement = undefined;
     throw error;

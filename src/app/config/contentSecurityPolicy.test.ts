@@ -1,0 +1,150 @@
+import { expect, test } from 'vitest';
+import { encryptionScriptSource } from '../scripts/encryptionScriptSource';
+import {
+  contentSecurityPolicy,
+  contentSecurityPolicyDirectives,
+  contentSecurityPolicyProblems,
+  contentSecurityPolicyTag,
+} from './contentSecurityPolicy';
+import { defaultShopUrl } from './shopUrl';
+
+const sourcesOf = (env: Record<string, string>, name: string) =>
+  Object.fromEntries(contentSecurityPolicyDirectives(env))[name];
+
+test('with no settings the policy lets the app reach the sample shop, its stand-in script and its video host only', () => {
+  expect(contentSecurityPolicy({})).toBe(
+    [
+      "default-src 'self'",
+      "script-src 'self' 'wasm-unsafe-eval' http://127.0.0.1:3100",
+      "style-src 'self' 'unsafe-inline'",
+      "img-src 'self' data: blob: http://127.0.0.1:3100 https:",
+      "media-src 'self' blob: http://127.0.0.1:3100 https:",
+      "connect-src 'self' http://127.0.0.1:3100 data: blob:",
+      'frame-src http://127.0.0.1:3100 https://www.example.com',
+      "worker-src 'self' blob:",
+      "font-src 'self' data:",
+      "object-src 'none'",
+      "base-uri 'none'",
+      "form-action 'none'",
+    ].join('; '),
+  );
+});
+
+test.each([
+  [
+    'the shop by its origin, whatever its path',
+    { VITE_SHOP_URL: 'https://shop.example/de/' },
+    'connect-src',
+    ["'self'", 'https://shop.example', 'data:', 'blob:'],
+  ],
+  [
+    'video hosts apart by blanks or commas, wildcards kept',
+    {
+      VITE_SHOP_URL: 'https://shop.example',
+      VITE_VIDEO_FRAME_HOSTS: 'https://www.youtube-nocookie.com/embed, https://*.vimeo.com',
+    },
+    'frame-src',
+    ['https://shop.example', 'https://www.youtube-nocookie.com', 'https://*.vimeo.com'],
+  ],
+  [
+    'a blank video setting as the default',
+    { VITE_VIDEO_FRAME_HOSTS: '  ' },
+    'frame-src',
+    ['http://127.0.0.1:3100', 'https://www.example.com'],
+  ],
+])('%s', (_case, env, directive, sources) => {
+  expect(sourcesOf(env, directive)).toEqual(sources);
+});
+
+const digest = `sha384-${'A'.repeat(64)}`;
+type Env = Partial<
+  Record<
+    'VITE_SHOP_URL' | 'VITE_ENCRYPTION_SCRIPT_URL' | 'VITE_ENCRYPTION_SCRIPT_INTEGRITY',
+    string
+  >
+>;
+
+test.each<[string, Env, string[]]>([
+  [
+    'a script of its own',
+    {
+      VITE_SHOP_URL: 'https://shop.example',
+      VITE_ENCRYPTION_SCRIPT_URL: 'https://cdn.example/enc/v2.js',
+      VITE_ENCRYPTION_SCRIPT_INTEGRITY: digest,
+    },
+    ['https://cdn.example'],
+  ],
+  ['no script, a shop elsewhere', { VITE_SHOP_URL: 'https://shop.example' }, []],
+  [
+    'no script, the sample shop on another port',
+    { VITE_SHOP_URL: 'http://127.0.0.1:3201' },
+    ['http://127.0.0.1:3201'],
+  ],
+  ['only a digest, the sample shop', { VITE_ENCRYPTION_SCRIPT_INTEGRITY: digest }, []],
+])('scripts may come from where the encryption script loads: %s', (_case, env, origins) => {
+  const { src } = encryptionScriptSource(
+    {
+      src: env.VITE_ENCRYPTION_SCRIPT_URL ?? '',
+      integrity: env.VITE_ENCRYPTION_SCRIPT_INTEGRITY ?? '',
+    },
+    env.VITE_SHOP_URL ?? defaultShopUrl,
+  );
+  expect(src === '' ? [] : [new URL(src).origin]).toEqual(origins);
+  expect(sourcesOf(env, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'", ...origins]);
+});
+
+test('a source named twice is written once', () => {
+  const env = {
+    VITE_SHOP_URL: 'https://shop.example',
+    VITE_VIDEO_FRAME_HOSTS: 'https://shop.example',
+  };
+  expect(contentSecurityPolicy(env)).toContain('; frame-src https://shop.example; ');
+});
+
+test.each([
+  ['an address without scheme', 'www.youtube.com', ['www.youtube.com']],
+  ['plain http to another machine', 'http://videos.example', ['http://videos.example']],
+  [
+    'a text that would add a directive',
+    "https://a.example;script-src 'unsafe-eval'",
+    ['https://a.example;script-src'],
+  ],
+  ['a bare wildcard', 'https://www.example.com *', ['*']],
+])('the video hosts may not hold %s', (_case, hosts, rejected) => {
+  const problems = contentSecurityPolicyProblems({ VITE_VIDEO_FRAME_HOSTS: hosts });
+  expect(problems).toHaveLength(1);
+  for (const entry of rejected) expect(problems[0]).toContain(`"${entry}"`);
+  expect(sourcesOf({ VITE_VIDEO_FRAME_HOSTS: hosts }, 'frame-src')).not.toContain(rejected[0]);
+});
+
+test('the default and an https video service pass', () => {
+  expect(contentSecurityPolicyProblems({})).toEqual([]);
+  expect(
+    contentSecurityPolicyProblems({ VITE_VIDEO_FRAME_HOSTS: 'https://player.vimeo.com' }),
+  ).toEqual([]);
+});
+
+test('the build writes the policy right after the character set, ahead of every script', () => {
+  const plugin = contentSecurityPolicyTag();
+  const configResolved = plugin.configResolved as (config: { env: object }) => void;
+  const transform = plugin.transformIndexHtml as (html: string) => string;
+  configResolved({ env: { VITE_SHOP_URL: 'https://shop.example' } });
+  const html = transform(
+    '<html><head><meta charset="UTF-8" /><title>App</title><script type="module" src="/main.js"></script></head></html>',
+  );
+  const policy = new DOMParser().parseFromString(html, 'text/html').querySelectorAll('head > *')[1];
+  expect(policy.outerHTML).toMatch(/^<meta http-equiv="Content-Security-Policy" content="/);
+  expect(policy.getAttribute('content')).toBe(
+    contentSecurityPolicy({ VITE_SHOP_URL: 'https://shop.example' }),
+  );
+  expect(plugin.apply).toBe('build');
+});
+
+test('settings that would weaken the policy stop the build', () => {
+  const configResolved = contentSecurityPolicyTag().configResolved as (config: {
+    env: object;
+  }) => void;
+  expect(() =>
+    configResolved({ env: { VITE_VIDEO_FRAME_HOSTS: 'http://videos.example' } }),
+  ).toThrow(/VITE_VIDEO_FRAME_HOSTS/);
+});

@@ -1,0 +1,121 @@
+import type { Plugin } from 'vite';
+// Loaded by the build configuration, which wants the files it imports named in full.
+import { isLoopbackAddress, isSecureOrLoopbackAddress, originOf } from './addressRules.js';
+import { readSetting, type BuildEnv } from './buildEnv.js';
+import { shopUrlFrom } from './shopUrl.js';
+
+/** The host of the sample shop's embedded product videos; a pharmacy build names its video service. */
+export const defaultVideoFrameHosts = 'https://www.example.com';
+
+/** One directive and the sources it allows, in the order they are written. */
+export type PolicyDirective = readonly [name: string, sources: readonly string[]];
+
+// Only what a CSP host source may hold: a text like "https://a.b;script-src *" parses as an
+// address but would add a directive of its own.
+const hostSource = /^https?:\/\/(\*\.)?[a-z0-9.-]+(:\d+)?$/i;
+
+function listedOrigins(text: string): { origins: string[]; rejected: string[] } {
+  const origins: string[] = [];
+  const rejected: string[] = [];
+  for (const entry of text.split(/[\s,]+/).filter(Boolean)) {
+    const origin = isSecureOrLoopbackAddress(entry) ? originOf(entry) : undefined;
+    if (origin && hostSource.test(origin)) origins.push(origin);
+    else rejected.push(entry);
+  }
+  return { origins, rejected };
+}
+
+function videoFrameHosts(env: BuildEnv) {
+  return listedOrigins(readSetting(env, 'VITE_VIDEO_FRAME_HOSTS', defaultVideoFrameHosts));
+}
+
+/** What keeps the policy from being written, one sentence per setting. */
+export function contentSecurityPolicyProblems(env: BuildEnv): string[] {
+  const { rejected } = videoFrameHosts(env);
+  if (rejected.length === 0) return [];
+  return [
+    `VITE_VIDEO_FRAME_HOSTS lists ${rejected.map((entry) => `"${entry}"`).join(', ')}: each entry must be an https address (plain http only on this machine), e.g. https://www.youtube-nocookie.com.`,
+  ];
+}
+
+/**
+ * The encryption script's address as the script loader picks it (encryptionScriptSource.ts):
+ * a build that names no script, against a shop on this machine, loads the sample shop's
+ * stand-in from that shop.
+ */
+function encryptionScriptAddress(env: BuildEnv): string {
+  const src = readSetting(env, 'VITE_ENCRYPTION_SCRIPT_URL', '');
+  if (src !== '' || readSetting(env, 'VITE_ENCRYPTION_SCRIPT_INTEGRITY', '') !== '') return src;
+  const shopUrl = shopUrlFrom(env);
+  return isLoopbackAddress(shopUrl) ? shopUrl : '';
+}
+
+/**
+ * Where the app may load from and talk to. A screen that brings an outside service (a payment
+ * page, a checkout script) adds its origins to the directive that needs them.
+ */
+export function contentSecurityPolicyDirectives(env: BuildEnv): PolicyDirective[] {
+  const shop = listedOrigins(shopUrlFrom(env)).origins;
+  const encryptionScript = listedOrigins(encryptionScriptAddress(env)).origins;
+  return [
+    ['default-src', ["'self'"]],
+    // The 3D viewer's mesh and texture decoders are WebAssembly.
+    ['script-src', ["'self'", "'wasm-unsafe-eval'", ...encryptionScript]],
+    // Ionic's components set their styles inline.
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    // Shop texts may show pictures from anywhere on the web.
+    ['img-src', ["'self'", 'data:', 'blob:', ...shop, 'https:']],
+    ['media-src', ["'self'", 'blob:', ...shop, 'https:']],
+    // 'self': the viewer's decoders ship with the app; data: the model reaches the viewer as a data URL.
+    ['connect-src', ["'self'", ...shop, 'data:', 'blob:']],
+    ['frame-src', [...shop, ...videoFrameHosts(env).origins]],
+    // The Draco decoder runs in a worker made from a blob.
+    ['worker-src', ["'self'", 'blob:']],
+    ['font-src', ["'self'", 'data:']],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'none'"]],
+    ['form-action', ["'none'"]],
+  ];
+}
+
+/** The policy as the content of its meta tag. */
+export function contentSecurityPolicy(env: BuildEnv): string {
+  return contentSecurityPolicyDirectives(env)
+    .map(([name, sources]) => [name, ...new Set(sources)].join(' '))
+    .join('; ');
+}
+
+const charsetMeta = /<meta\s+charset=[^>]*>/i;
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/**
+ * Writes the policy into the built index.html. Not in the development server: its inline
+ * React refresh preamble would be refused.
+ */
+export function contentSecurityPolicyTag(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      const problems = contentSecurityPolicyProblems(config.env);
+      if (problems.length > 0)
+        throw new Error(
+          `The content security policy cannot be written:\n- ${problems.join('\n- ')}`,
+        );
+      policy = contentSecurityPolicy(config.env);
+    },
+    transformIndexHtml(html) {
+      // Right after the character set, which must stay within the page's first 1024 bytes, and
+      // before any script or style, so that none escapes the policy.
+      if (charsetMeta.test(html))
+        return html.replace(
+          charsetMeta,
+          (charset) =>
+            `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`,
+        );
+      const attrs = { 'http-equiv': 'Content-Security-Policy', content: policy };
+      return [{ tag: 'meta', attrs, injectTo: 'head-prepend' }];
+    },
+  };
+}
