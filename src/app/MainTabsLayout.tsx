@@ -5,15 +5,13 @@ import { brisolenApplicationAtom } from './state';
 import { AppTabBar } from './tabs/AppTabBar';
 import { brisolenTabRows, defaultTabRows } from './tabs/tabRows';
 import { useLarivestaRedirect } from './tabs/useLarivestaRedirect';
-import { useTabChange } from './tabs/useTabChange';
 
 /** The app's one layout: every route in one page outlet above the bottom tab bar. */
 export function MainTabsLayout() {
   const brisolen = useAtomValue(brisolenApplicationAtom);
-  const onTabChange = useTabChange();
   useLarivestaRedirect();
   return (
-    <IonTabs onIonTabsDidChange={(event) => onTabChange(event.detail.tab)}>
+    <IonTabs>
       <IonRouterOutlet>{appRoutes}</IonRouterOutlet>
       {brisolen ? (
         <AppTabBar rows={brisolenTabRows} className="brisolenMenuBar" />

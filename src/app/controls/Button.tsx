@@ -18,10 +18,12 @@ export interface ButtonProps {
   routerLink?: RoutePath;
   style?: CSSProperties;
   children?: ReactNode;
+  /** The button's name for screen readers, needed when it shows only an icon. */
+  ariaLabel?: string;
 }
 
 /** A button that submits a form only when asked to (`type` SUBMIT). */
-export function Button({ label, onClick, size, type, disabled, fill, expand, icon, iconSize, className, routerLink, style, children }: ButtonProps) {
+export function Button({ label, onClick, size, type, disabled, fill, expand, icon, iconSize, className, routerLink, style, children, ariaLabel }: ButtonProps) {
   return (
     <IonButton
       type={type ?? ButtonType.BUTTON}
@@ -32,6 +34,7 @@ export function Button({ label, onClick, size, type, disabled, fill, expand, ico
       expand={expand}
       className={className}
       style={style}
+      aria-label={ariaLabel}
       {...(routerLink ? { routerLink, routerDirection: 'forward' as const } : {})}
     >
       {icon && <Icon icon={icon} size={iconSize} className="iconMargin" />}

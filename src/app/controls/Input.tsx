@@ -1,11 +1,13 @@
 import { IonInput, IonItem } from '@ionic/react';
 import { barcodeOutline } from 'ionicons/icons';
 import type { MouseEventHandler, ReactNode, Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { CommonValue, InputType, type EnterKeyHint, type IconSize, type LabelPosition, type Slot } from '../enums';
 import { fieldText } from './fieldText';
 import { Icon } from './Icon';
 import { InputMessage } from './InputMessage';
 import { Label } from './Label';
+import './controls.css';
 
 type IconTap = MouseEventHandler<HTMLIonIconElement>;
 
@@ -32,11 +34,15 @@ export interface InputProps {
   startIcon?: string;
   startIconSize?: IconSize;
   onStartIconClick?: IconTap;
+  /** What a tap on the start icon does, for screen readers. */
+  startIconLabel?: string;
   icon?: string;
   iconSize?: IconSize;
   iconSlot?: Slot;
   iconClassName?: string;
   onIconClick?: IconTap;
+  /** What a tap on the icon does, for screen readers. */
+  iconLabel?: string;
   /** Shows the barcode icon; a tap on it calls this. */
   scanBarcode?: IconTap;
   /** Every keystroke, with the field's text. */
@@ -67,22 +73,25 @@ export function Input({
   startIcon,
   startIconSize,
   onStartIconClick,
+  startIconLabel,
   icon,
   iconSize,
   iconSlot,
   iconClassName,
   onIconClick,
+  iconLabel,
   scanBarcode,
   onChange,
   ionChange,
 }: InputProps) {
+  const { t } = useTranslation();
   return (
     <>
       <IonItem lines={noLines ? CommonValue.NONE : undefined}>
         {label !== undefined && label !== null && label !== '' && (
           <Label label={label} position={labelPosition} required={labelRequired} className={error ? 'inputLabel inputError' : 'inputLabel'} />
         )}
-        {startIcon && <Icon icon={startIcon} size={startIconSize} className="startIcon" onClick={onStartIconClick} />}
+        {startIcon && <Icon icon={startIcon} size={startIconSize} className="startIcon" onClick={onStartIconClick} label={startIconLabel} />}
         <IonInput
           ref={innerRef}
           type={type ?? InputType.TEXT}
@@ -103,8 +112,8 @@ export function Input({
           onIonInput={(event) => onChange?.(fieldText(event.detail.value))}
           onIonChange={(event) => ionChange?.(fieldText(event.detail.value))}
         />
-        {icon && <Icon icon={icon} className={iconClassName} slot={iconSlot} size={iconSize} onClick={onIconClick} />}
-        {scanBarcode && <Icon icon={barcodeOutline} className="searchBarcodeIcon" onClick={scanBarcode} />}
+        {icon && <Icon icon={icon} className={iconClassName} slot={iconSlot} size={iconSize} onClick={onIconClick} label={iconLabel} />}
+        {scanBarcode && <Icon icon={barcodeOutline} className="searchBarcodeIcon" onClick={scanBarcode} label={t('Preorder pzn scan')} />}
       </IonItem>
       {infoMessage && <InputMessage message={infoMessage} />}
       {errorMessage && <InputMessage message={errorMessage} error />}

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { CommonValue, IconSize } from '../enums';
 import { Icon } from './Icon';
 import { Label } from './Label';
+import './controls.css';
 
 export interface InputMessageProps {
   message: ReactNode;

@@ -5,12 +5,14 @@ export interface ModalProps {
   isOpen: boolean;
   className?: string;
   children?: ReactNode;
+  /** The dialog's name for screen readers. */
+  label?: string;
 }
 
 /** Only the caller closes it, by clearing `isOpen`; the backdrop does not. */
-export function Modal({ isOpen, className, children }: ModalProps) {
+export function Modal({ isOpen, className, children, label }: ModalProps) {
   return (
-    <IonModal isOpen={isOpen} className={className} backdropDismiss={false}>
+    <IonModal isOpen={isOpen} className={className} backdropDismiss={false} aria-label={label}>
       {children}
     </IonModal>
   );

@@ -1,4 +1,5 @@
 import type { MouseEvent } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { arrowBack } from 'ionicons/icons';
 import { Icon } from '../controls/Icon';
@@ -13,6 +14,7 @@ export interface BackButtonProps {
 }
 
 export function BackButton({ history, className, customBack }: BackButtonProps) {
+  const { t } = useTranslation();
   const navigate = useNavigate();
   const goBack = (event: MouseEvent<HTMLElement>) => {
     if (customBack) customBack(event);
@@ -24,7 +26,7 @@ export function BackButton({ history, className, customBack }: BackButtonProps) 
       className={joinClasses(className, 'backButton')}
       onClick={goBack}
       role="button"
-      aria-label="back"
+      aria-label={t('Back')}
     >
       <Icon icon={arrowBack} />
     </div>

@@ -1,6 +1,7 @@
 import './frame.css';
 import { IonBadge } from '@ionic/react';
 import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
 import { cart } from 'ionicons/icons';
 import { Button } from '../controls/Button';
 import { Icon } from '../controls/Icon';
@@ -8,11 +9,13 @@ import { IconSize, RoutePath } from '../enums';
 import { brisolenApplicationAtom, shoppingCartAtom } from '../state';
 
 export function CartButton() {
+  const { t } = useTranslation();
   const shoppingCart = useAtomValue(shoppingCartAtom);
   const brisolenApplication = useAtomValue(brisolenApplicationAtom);
   return (
     <Button
       className="cartButton"
+      ariaLabel={t('Cart')}
       routerLink={brisolenApplication ? RoutePath.BrisolenCart : RoutePath.Cart}
     >
       <Icon icon={cart} size={IconSize.LARGE} />

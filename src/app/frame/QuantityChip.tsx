@@ -41,6 +41,7 @@ export function QuantityChip({
           fill={ButtonFill.CLEAR}
           icon={trash}
           className="quantityRemove"
+          ariaLabel={t('Remove')}
           onClick={askRemove}
         />
       ) : (
@@ -48,6 +49,7 @@ export function QuantityChip({
           fill={ButtonFill.CLEAR}
           icon={remove}
           className="quantityDecrease"
+          ariaLabel={t('Decrease quantity')}
           onClick={() => decreaseQuantity?.()}
         />
       )}
@@ -56,6 +58,7 @@ export function QuantityChip({
         fill={ButtonFill.CLEAR}
         icon={add}
         className="quantityIncrease"
+        ariaLabel={t('Increase quantity')}
         onClick={() => increaseQuantity?.()}
       />
       <ConfirmAlert

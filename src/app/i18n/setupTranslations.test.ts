@@ -32,6 +32,18 @@ describe('language at start', () => {
     },
   );
 
+  test.each([
+    [undefined, 'de'],
+    ['en', 'en'],
+    ['en-US', 'en'],
+  ])('with %s stored the page speaks "%s", and follows a change', async (stored, language) => {
+    document.documentElement.lang = 'fr';
+    const i18n = await startTranslator(stored);
+    expect(document.documentElement.lang).toBe(language);
+    await i18n.changeLanguage(language === 'de' ? 'en' : 'de');
+    expect(document.documentElement.lang).toBe(language === 'de' ? 'en' : 'de');
+  });
+
   test('changing the language stores it for storageService and the next start', async () => {
     const i18n = await startTranslator();
     const { storageService } = await import('../storage/storageService');

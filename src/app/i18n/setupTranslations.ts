@@ -24,6 +24,10 @@ export const translator = i18n;
  */
 export function setupTranslations(): void {
   if (i18n.isInitialized) return;
+  // The page speaks the app's language, for hyphenation and for screen readers.
+  i18n.on('languageChanged', () => {
+    document.documentElement.lang = i18n.resolvedLanguage ?? i18n.language;
+  });
   void i18n
     .use(LanguageDetector)
     .use(initReactI18next)

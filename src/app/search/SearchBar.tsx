@@ -121,9 +121,11 @@ export function SearchBar({ history, keywordSearch, logo, formClass }: SearchBar
             startIcon={search}
             startIconSize={IconSize.MEDIUM}
             onStartIconClick={submit}
+            startIconLabel={t('Search')}
             icon={closeCircle}
             iconClassName="searchClearIcon"
             onIconClick={() => dispatch({ type: 'cleared' })}
+            iconLabel={t('Delete')}
             noLines
             enterKeyHint={EnterKeyHint.SEARCH}
             scanBarcode={scan}

@@ -2,6 +2,7 @@ import { IonBadge, IonIcon, IonLabel, IonTabBar, IonTabButton } from '@ionic/rea
 import { useTranslation } from 'react-i18next';
 import type { TabRow } from './tabRows';
 import { useTabBarState } from './useTabBarState';
+import { useTabChange } from './useTabChange';
 import './tabBars.css';
 
 interface AppTabBarProps {
@@ -16,6 +17,7 @@ interface AppTabBarProps {
 export function AppTabBar({ rows, className }: AppTabBarProps) {
   const { t } = useTranslation();
   const state = useTabBarState();
+  const onTabChange = useTabChange();
   return (
     <IonTabBar slot="bottom" className={className}>
       {rows
@@ -24,7 +26,20 @@ export function AppTabBar({ rows, className }: AppTabBarProps) {
           const label = row.label(state, t);
           const badge = row.badge?.(state);
           return (
-            <IonTabButton key={row.id} tab={row.id} href={row.href} className={row.className}>
+            <IonTabButton
+              key={row.id}
+              tab={row.id}
+              href={row.href}
+              className={row.className}
+              // Ionic would follow the link itself and its tabs look for a tab page that this
+              // app does not have: a handled tap stops here, the link only marks the tab current.
+              {...(row.handled && {
+                onIonTabButtonClick: (event: CustomEvent) => {
+                  event.stopPropagation();
+                  onTabChange(row.id);
+                },
+              })}
+            >
               {row.highlighted ? (
                 <span className="brisolenRezeptMenuBtn">{label}</span>
               ) : (

@@ -14,8 +14,13 @@ import type { TabBarState } from './useTabBarState';
 
 export interface TabRow {
   readonly id: TabId;
-  /** Tabs without a link are navigated by the tab-change handler. */
+  /** The route the tab opens, and under which it shows as the current tab. */
   readonly href?: RoutePath;
+  /**
+   * The tab-change handler navigates instead of the tab's link, because the tab opens its
+   * route with a state record or outside the app.
+   */
+  readonly handled?: boolean;
   readonly icon?: string;
   readonly label: (state: TabBarState, t: (key: string) => string) => string;
   readonly shown?: (state: TabBarState) => boolean;
@@ -31,8 +36,20 @@ const translated =
     t(key);
 
 export const defaultTabRows: readonly TabRow[] = [
-  { id: TabId.Start, icon: homeOutline, label: translated('Start') },
-  { id: TabId.Search, icon: searchOutline, label: translated('Search') },
+  {
+    id: TabId.Start,
+    href: RoutePath.Start,
+    handled: true,
+    icon: homeOutline,
+    label: translated('Start'),
+  },
+  {
+    id: TabId.Search,
+    href: RoutePath.Search,
+    handled: true,
+    icon: searchOutline,
+    label: translated('Search'),
+  },
   {
     id: TabId.Cart,
     href: RoutePath.Cart,
@@ -79,7 +96,14 @@ export const defaultTabRows: readonly TabRow[] = [
 ];
 
 export const brisolenTabRows: readonly TabRow[] = [
-  { id: TabId.Start, icon: homeOutline, label: translated('Start'), className: 'brisolenStartTab' },
+  {
+    id: TabId.Start,
+    href: RoutePath.Start,
+    handled: true,
+    icon: homeOutline,
+    label: translated('Start'),
+    className: 'brisolenStartTab',
+  },
   {
     id: TabId.Preorder,
     href: RoutePath.PreOrder,
@@ -87,7 +111,12 @@ export const brisolenTabRows: readonly TabRow[] = [
     className: 'brisolenRezeptTabBtn',
     highlighted: true,
   },
-  { id: TabId.BrisolenNotdienste, icon: alarmOutline, label: translated('Notdienste') },
+  {
+    id: TabId.BrisolenNotdienste,
+    handled: true,
+    icon: alarmOutline,
+    label: translated('Notdienste'),
+  },
   {
     id: TabId.BrisolenProfile,
     href: RoutePath.BrisolenProfile,

@@ -64,6 +64,7 @@ export function ProductReviewsPage() {
             {paging.mayRate && (
               <Button
                 className="writeReviewButton"
+                ariaLabel={t('Write a review')}
                 icon={create}
                 fill={ButtonFill.CLEAR}
                 disabled={writing.checkingBought}

@@ -21,6 +21,7 @@ export function CartLineImage({ product }: CartLineImageProps) {
         productImg={product.smallImagePath}
         addonImg={product.addonImagePath}
         fromCart
+        productName={product.name}
       />
     );
   }

@@ -1,4 +1,5 @@
 import { closeOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
 import { Icon, Modal, ShopHtml } from '../../../app/controls';
 import { IconSize } from '../../../app/enums';
 
@@ -10,8 +11,9 @@ export interface CartMessageModalProps {
 
 /** The shop's notice on the cart; it goes only by its close icon. */
 export function CartMessageModal({ message, onClose }: CartMessageModalProps) {
+  const { t } = useTranslation();
   return (
-    <Modal isOpen={message !== ''} className="cartMessageModal">
+    <Modal isOpen={message !== ''} className="cartMessageModal" label={t('Hinweis')}>
       <div className="cartModalBody">
         <div className="cartMessageClose">
           <Icon
@@ -19,6 +21,7 @@ export function CartMessageModal({ message, onClose }: CartMessageModalProps) {
             size={IconSize.LARGE}
             className="cartMessageCloseIcon"
             onClick={onClose}
+            label={t('Close')}
           />
         </div>
         <ShopHtml html={message} className="cartMessage" />

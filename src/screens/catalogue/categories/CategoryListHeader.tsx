@@ -1,6 +1,7 @@
 import { IonCol, IonRow } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { funnel, funnelOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
 import { Button, Label } from '../../../app/controls';
 import { ButtonFill, ButtonSize } from '../../../app/enums';
 import { brisolenApplicationAtom } from '../../../app/state';
@@ -18,6 +19,7 @@ export function CategoryListHeader({
   customTextColor,
   onOpenSort,
 }: CategoryListHeaderProps) {
+  const { t } = useTranslation();
   const brisolen = useAtomValue(brisolenApplicationAtom);
   const icon = sortOrFilterActive ? funnel : funnelOutline;
   if (brisolen) {
@@ -30,6 +32,7 @@ export function CategoryListHeader({
           className="categoriesSortIcon"
           style={customTextColor ? { color: customTextColor } : undefined}
           onClick={onOpenSort}
+          ariaLabel={t('Sort by')}
         />
       </IonRow>
     );
@@ -45,6 +48,7 @@ export function CategoryListHeader({
           icon={icon}
           className={sortOrFilterActive ? 'categoriesSortIcon sortActive' : 'categoriesSortIcon'}
           onClick={onOpenSort}
+          ariaLabel={t('Sort by')}
         />
       </IonCol>
     </IonRow>

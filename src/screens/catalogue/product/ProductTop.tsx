@@ -1,5 +1,6 @@
 import { IonRow } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
 import type { ProductImage, ShopProduct } from '../../../api/records/replies';
 import { Button, Label } from '../../../app/controls';
 import { ArticleType, ButtonFill, IconSize } from '../../../app/enums';
@@ -30,11 +31,12 @@ export interface DefaultProductTopProps {
 }
 
 export function DefaultProductTop({ product, multipleImages, settings, onBack }: DefaultProductTopProps) {
+  const { t } = useTranslation();
   return (
     <>
       <IonRow className="detailHeader ion-justify-content-between ion-align-items-center">
         <IonRow className="ion-align-items-center">
-          <Button fill={ButtonFill.CLEAR} icon={arrowBack} iconSize={IconSize.LARGE} className="detailBack" onClick={onBack} />
+          <Button fill={ButtonFill.CLEAR} icon={arrowBack} iconSize={IconSize.LARGE} className="detailBack" onClick={onBack} ariaLabel={t('Back')} />
           {typeIcons(product, settings).map((path) => (
             <ShopImage key={path} imageSrc={path} className="productTypeIcon" />
           ))}

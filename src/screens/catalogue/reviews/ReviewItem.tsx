@@ -52,6 +52,7 @@ export function ReviewItem({ review }: ReviewItemProps) {
           <span className="reviewVoteButtons">
             <Button
               className="reviewLike"
+              ariaLabel={t('YES')}
               icon={thumbsUp}
               size={ButtonSize.SMALL}
               fill={ButtonFill.CLEAR}
@@ -60,6 +61,7 @@ export function ReviewItem({ review }: ReviewItemProps) {
             />
             <Button
               className="reviewDislike"
+              ariaLabel={t('NO')}
               icon={thumbsDown}
               size={ButtonSize.SMALL}
               fill={ButtonFill.CLEAR}

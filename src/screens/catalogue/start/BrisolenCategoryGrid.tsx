@@ -79,7 +79,7 @@ export function BrisolenCategoryGrid({ history }: BrisolenCategoryGridProps) {
             label={t('all categories')}
             onClick={() => push(RoutePath.BrisolenProfile)}
           >
-            <IonIcon icon={chevronForward} slot={Slot.END} />
+            <IonIcon icon={chevronForward} slot={Slot.END} aria-hidden="true" />
           </Button>
         </div>
       )}

@@ -19,6 +19,9 @@ describe('HomePageBanner', () => {
       '/images/banners/b.svg',
       '/images/banners/c.svg',
     ]);
+    // The shop names no banner: a screen reader hears which one of how many it is.
+    const alts = Array.from(document.querySelectorAll('.homePageBanner .swiper-slide img'), (image) => image.getAttribute('alt'));
+    expect(alts).toEqual(['Banner 1 von 3', 'Banner 2 von 3', 'Banner 3 von 3']);
   });
 
   test('a single banner shows without carousel and page dots, and its tap opens its target', async () => {

@@ -1,6 +1,7 @@
 import { IonCard } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ShopImage, type FrameHistory } from '../../../app/frame';
 import { useScreenEnter } from '../../../app/routes/screenEnter';
 import { larivestaApplicationAtom, shopAttributesAtom } from '../../../app/state';
@@ -15,10 +16,20 @@ export interface HomePageBannerProps {
   history?: FrameHistory;
 }
 
-function BannerImage({ banner, onOpen }: { banner: HomePageBannerEntry; onOpen: (target?: string) => void }) {
+interface BannerImageProps {
+  banner: HomePageBannerEntry;
+  onOpen: (target?: string) => void;
+  /** Counted from 1, among `count` banners. */
+  number: number;
+  count: number;
+}
+
+// The shop names no banner, so a screen reader hears which banner of how many it is.
+function BannerImage({ banner, onOpen, number, count }: BannerImageProps) {
+  const { t } = useTranslation();
   return (
     <div className="homePageBannerSlide" onClick={() => onOpen(banner.targetURL)}>
-      <ShopImage imageSrc={banner.imageURL} />
+      <ShopImage imageSrc={banner.imageURL} alt={t('Banner position', { number, count })} />
     </div>
   );
 }
@@ -64,13 +75,13 @@ export function HomePageBanner({ history }: HomePageBannerProps) {
   if (banners.length === 1) {
     return (
       <IonCard className="homePageSingleBanner">
-        <BannerImage banner={banners[0]} onOpen={openTarget} />
+        <BannerImage banner={banners[0]} onOpen={openTarget} number={1} count={1} />
       </IonCard>
     );
   }
   const firstBanner = (
     <div className="homePageBanner">
-      <BannerImage banner={banners[0]} onOpen={openTarget} />
+      <BannerImage banner={banners[0]} onOpen={openTarget} number={1} count={banners.length} />
     </div>
   );
   return (
@@ -83,7 +94,9 @@ export function HomePageBanner({ history }: HomePageBannerProps) {
           placeholder={firstBanner}
           slides={banners.map((banner, index) => ({
             key: `${index}-${banner.imageURL ?? ''}`,
-            content: <BannerImage banner={banner} onOpen={openTarget} />,
+            content: (
+              <BannerImage banner={banner} onOpen={openTarget} number={index + 1} count={banners.length} />
+            ),
           }))}
         />
       ) : (

@@ -67,7 +67,7 @@ export function PromoProductsSection({ history }: PromoProductsSectionProps) {
         </IonCol>
         <IonCol size="3" className="ion-text-end">
           <Button fill={ButtonFill.CLEAR} className="redirectAllButton" label={t('All')} onClick={() => push(RoutePath.Search, allTarget)}>
-            <IonIcon icon={chevronForward} slot={Slot.END} />
+            <IonIcon icon={chevronForward} slot={Slot.END} aria-hidden="true" />
           </Button>
         </IonCol>
       </IonRow>

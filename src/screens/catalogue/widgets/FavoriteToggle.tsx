@@ -78,6 +78,7 @@ export function FavoriteToggle({ product, detailPage, customTextColor }: Favorit
           icon={product.favourite ? heart : heartOutline}
           iconSize={IconSize.LARGE}
           className="favoritesButton"
+          ariaLabel={t('Favorites')}
           style={style}
           onClick={toggle}
         />

@@ -103,6 +103,23 @@ describe('ProductCard prices', () => {
 });
 
 describe('ProductCard notices', () => {
+  test('its pictures read as the product and the sticker they show', () => {
+    const { container } = showCard(
+      shopProduct({
+        name: 'Efeulind Hustensaft',
+        largeImagePath: '/images/h01.png',
+        promoProductPicturePath: '/images/sticker-aktion.png',
+        addonImagePath: '/images/gift.png',
+      }),
+    );
+    const alt = (selector: string) => container.querySelector<HTMLImageElement>(selector)?.alt;
+    expect([alt('.productImage'), alt('.promoImage'), alt('.addonImage')]).toEqual([
+      'Efeulind Hustensaft',
+      'Aktion',
+      '',
+    ]);
+  });
+
   test('a replaced product names its replacement and offers neither price nor add button; a tap opens the product', () => {
     const { texts, onClick, container } = showCard(
       shopProduct({ replacementProduct: { id: 'P9', name: 'Ibuprofen 400 neu', pzn: '07654321' } }),

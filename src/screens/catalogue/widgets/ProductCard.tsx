@@ -47,6 +47,7 @@ function ProductCardView({ product, onOpen, customTextColor }: ProductCardProps)
           productImg={product.largeImagePath}
           promoImg={product.promoProductPicturePath}
           addonImg={product.addonImagePath}
+          productName={product.name}
         />
       </IonRow>
       {switches.productReviews && !product.rezeptpflichtig && (

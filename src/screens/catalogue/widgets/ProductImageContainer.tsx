@@ -1,6 +1,7 @@
 import { add } from 'ionicons/icons';
 import { Icon } from '../../../app/controls';
 import { ShopImage } from '../../../app/frame';
+import { promoStickerOf, stickerLabel } from '../product/media/promoSticker';
 
 export interface ProductImageContainerProps {
   productImg?: string;
@@ -8,6 +9,14 @@ export interface ProductImageContainerProps {
   addonImg?: string;
   /** The cart line shows the product picture after the add-on rather than first. */
   fromCart?: boolean;
+  /** Read out for the product's picture. */
+  productName?: string;
+}
+
+/** A sticker reads as its name; one the app does not know carries no name of its own. */
+function stickerText(promoImg: string): string {
+  const sticker = promoStickerOf(promoImg);
+  return sticker ? stickerLabel(sticker) : '';
 }
 
 export function ProductImageContainer({
@@ -15,16 +24,22 @@ export function ProductImageContainer({
   promoImg,
   addonImg,
   fromCart,
+  productName,
 }: ProductImageContainerProps) {
-  const productImage = <ShopImage imageSrc={productImg} className="productImage" />;
+  const productImage = (
+    <ShopImage imageSrc={productImg} className="productImage" alt={productName} />
+  );
   return (
     <div className="imageContainer">
-      {promoImg && <ShopImage imageSrc={promoImg} className="promoImage" />}
+      {promoImg && (
+        <ShopImage imageSrc={promoImg} className="promoImage" alt={stickerText(promoImg)} />
+      )}
       {!fromCart && productImage}
       {addonImg && (
         <div className="addonContainer">
           <Icon icon={add} className="addonIcon" />
-          <ShopImage imageSrc={addonImg} className="addonImage" />
+          {/* The shop names no add-on; its picture only shows that one comes with the product. */}
+          <ShopImage imageSrc={addonImg} className="addonImage" alt="" />
         </div>
       )}
       {fromCart && productImage}

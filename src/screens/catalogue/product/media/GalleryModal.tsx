@@ -1,5 +1,6 @@
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Icon, Modal } from '../../../../app/controls';
 
 export interface GalleryModalProps {
@@ -11,9 +12,10 @@ export interface GalleryModalProps {
 
 /** A full-screen modal of the gallery, closed only by its close icon. */
 export function GalleryModal({ isOpen, onClose, className, children }: GalleryModalProps) {
+  const { t } = useTranslation();
   return (
     <Modal isOpen={isOpen} className={className ? `galleryModal ${className}` : 'galleryModal'}>
-      <div className="galleryModalClose" role="button" aria-label="close" onClick={onClose}>
+      <div className="galleryModalClose" role="button" aria-label={t('Close')} onClick={onClose}>
         <Icon icon={close} size="large" />
       </div>
       <div className="galleryModalBody">{children}</div>

@@ -6,10 +6,12 @@ import { ModelViewerWidget } from './ModelViewerWidget';
 
 export interface MediaSlideViewProps {
   slide: MediaSlide;
+  /** The product's name, which its pictures carry for screen readers. */
+  productName?: string;
 }
 
 /** One medium as the carousel and the image modal show it. */
-export function MediaSlideView({ slide }: MediaSlideViewProps) {
+export function MediaSlideView({ slide, productName }: MediaSlideViewProps) {
   switch (slide.kind) {
     case 'clip':
       return (
@@ -27,6 +29,6 @@ export function MediaSlideView({ slide }: MediaSlideViewProps) {
     case 'model':
       return <ModelViewerWidget imageSrc={slide.modelPath} className="mediaModel" />;
     default:
-      return <ShopImage imageSrc={slide.imagePath} className="mediaImage" />;
+      return <ShopImage imageSrc={slide.imagePath} className="mediaImage" alt={productName} />;
   }
 }

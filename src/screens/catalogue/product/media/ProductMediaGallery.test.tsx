@@ -23,9 +23,10 @@ beforeEach(() => fakeHttp.reset());
 
 describe('ProductMediaGallery', () => {
   test('a product without multiple images shows its image, and a tap opens it in the image modal', async () => {
-    renderFrame(<ProductMediaGallery product={product()} />);
+    renderFrame(<ProductMediaGallery product={product({ name: 'Efeulind Hustensaft' })} />);
     expect(slides()).toHaveLength(1);
     expect(slides()[0].querySelector('img')?.getAttribute('src')).toBe(`${shop}/p.png`);
+    expect(slides()[0].querySelector('img')?.alt).toBe('Efeulind Hustensaft');
     fireEvent.click(slides()[0]);
     await waitFor(() =>
       expect(
@@ -35,6 +36,7 @@ describe('ProductMediaGallery', () => {
     expect(openModal('imageModal')?.querySelector('img')?.getAttribute('src')).toBe(
       `${shop}/p.png`,
     );
+    expect(openModal('imageModal')?.querySelector('img')?.alt).toBe('Efeulind Hustensaft');
   });
 
   test('a clip plays as a silent loop with the product image as poster', () => {

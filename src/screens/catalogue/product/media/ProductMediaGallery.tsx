@@ -44,7 +44,7 @@ export function ProductMediaGallery({ product, multipleImages }: ProductMediaGal
       data-testid="media-slide"
       onClick={opening({ kind: 'image', slide: index })}
     >
-      <MediaSlideView slide={slide} />
+      <MediaSlideView slide={slide} productName={product.name} />
     </div>
   ));
   if (video) {
@@ -71,7 +71,8 @@ export function ProductMediaGallery({ product, multipleImages }: ProductMediaGal
       {product.addonImagePath && (
         <div className="mediaAddon" data-testid="addon-image" onClick={opening({ kind: 'addon' })}>
           <Icon icon={addCircleOutline} />
-          <ShopImage imageSrc={product.addonImagePath} className="mediaAddonImage" />
+          {/* The shop names no add-on; its picture only shows that one comes with the product. */}
+          <ShopImage imageSrc={product.addonImagePath} className="mediaAddonImage" alt="" />
         </div>
       )}
       <GalleryModal
@@ -84,7 +85,7 @@ export function ProductMediaGallery({ product, multipleImages }: ProductMediaGal
             initialSlide={openModal.slide}
             slides={slides.map((slide, index) => (
               <div key={index} className="mediaSlide" data-testid="modal-slide">
-                <MediaSlideView slide={slide} />
+                <MediaSlideView slide={slide} productName={product.name} />
               </div>
             ))}
           />
@@ -95,7 +96,7 @@ export function ProductMediaGallery({ product, multipleImages }: ProductMediaGal
         onClose={closeModal}
         className="addonModal"
       >
-        <ShopImage imageSrc={product.addonImagePath} className="mediaAddonFull" />
+        <ShopImage imageSrc={product.addonImagePath} className="mediaAddonFull" alt="" />
       </GalleryModal>
       <GalleryModal
         isOpen={openModal?.kind === 'video'}
