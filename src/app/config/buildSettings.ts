@@ -18,8 +18,8 @@ export function createBuildSettings(env: BuildEnv) {
     larivestaLogoUrl: readSetting(env, 'VITE_LARIVESTA_LOGO_URL', ''),
     /** The brisolen pharmacy's emergency-service page, empty when the build names no site. */
     brisolenNotdienstUrl: brisolenSite ? `${brisolenSite}/notdienst.html` : '',
-    /** The shop's customer-service mail address, empty when the build names none. */
-    serviceEmail: readSetting(env, 'VITE_SERVICE_EMAIL', ''),
+    /** The shop's customer-service mail address, which the review notices link to. */
+    serviceEmail: readSetting(env, 'VITE_SERVICE_EMAIL', 'service@velmarsch.de'),
   });
 }
 

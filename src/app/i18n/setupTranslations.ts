@@ -54,6 +54,7 @@ export function setupTranslations(): void {
       returnNull: false,
       // Texts are only ever rendered as text, so values need no HTML escaping.
       interpolation: { escapeValue: false },
-      react: { useSuspense: false },
+      // A table text may name its own parts (a link, say), but markup in it never becomes HTML.
+      react: { useSuspense: false, transSupportBasicHtmlNodes: false },
     });
 }

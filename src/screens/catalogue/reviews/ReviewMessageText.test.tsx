@@ -56,6 +56,24 @@ describe('"Product not bought"', () => {
     },
   );
 
+  test('markup in a table text stays text', async () => {
+    build.serviceEmail = 'service@velmarsch.example';
+    const original = i18n.getResource('de', 'translation', 'Product not bought') as string;
+    i18n.addResource(
+      'de',
+      'translation',
+      'Product not bought',
+      'Fragen? <strong>Hier</strong> <mail>Kundenservice</mail>',
+    );
+    try {
+      render(<ReviewMessageText messageKey="Product not bought" />);
+      expect(document.querySelector('.reviewMessage strong')).toBeNull();
+      expect(mailLink()?.textContent).toBe('Kundenservice');
+    } finally {
+      i18n.addResource('de', 'translation', 'Product not bought', original);
+    }
+  });
+
   test('a build without a service address shows the same text without a link', () => {
     build.serviceEmail = '';
     render(<ReviewMessageText messageKey="Product not bought" />);
