@@ -13,8 +13,9 @@ const privateRun = process.env.E2E_DIST ? ' --bypass-lock' : '';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // The nestoval journeys need their own bundle: playwright.nestoval.config.ts.
-  testIgnore: '**/e2e/nestoval/**',
+  // Each folder under e2e/ holds one variant's journeys, run on that variant's own bundle:
+  // playwright.variants.config.ts.
+  testIgnore: '**/e2e/*/**',
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,

@@ -21,7 +21,9 @@ const phoneKeyboard: KeyboardModule = {
       .then((handle) => {
         if (stopped) void handle.remove();
         else remove = () => handle.remove();
-      });
+      })
+      // Without the plugin there is nothing to listen to; the screen works on without it.
+      .catch(() => undefined);
     return () => {
       stopped = true;
       void remove?.();

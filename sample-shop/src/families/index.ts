@@ -1,10 +1,13 @@
 import { brunwachtFamily } from './brunwacht';
 import { cartFamily } from './cart';
 import { categoriesFamily } from './categories';
+import { contactFamily } from './contact';
 import type { Family } from './family';
+import { larivestaFamily } from './larivesta';
 import { orderFamily } from './order';
 import { productFamily } from './product';
 import { productReviewsFamily } from './productReviews';
+import { registrationFamily } from './registration';
 import { settingsFamily } from './settings';
 import { userFamily } from './user';
 import { userListsFamily } from './userLists';
@@ -17,7 +20,10 @@ export const families: Family[] = [
   productReviewsFamily,
   cartFamily,
   userFamily,
+  registrationFamily,
   userListsFamily,
   orderFamily,
   brunwachtFamily,
+  larivestaFamily,
+  contactFamily,
 ];
