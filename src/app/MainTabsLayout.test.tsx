@@ -156,15 +156,20 @@ describe('tab changes', () => {
 
 describe('variants', () => {
   test.each([
-    { stored: undefined, lands: '/larivesta', state: 'root' },
-    { stored: 'pharmacy-7', lands: '/start', state: null },
-  ])('larivesta with stored pharmacy $stored lands on $lands', async ({ stored, lands, state }) => {
-    if (stored) localStorage.setItem('shopPharmacy', stored);
-    const { probe } = renderLayout({ state: [[larivestaApplicationAtom, true]] });
-    await screen.findByTestId('route-probe');
-    await waitFor(() => expect(probe.pathname).toBe(lands));
-    expect(probe.state).toBe(state);
-  });
+    { at: '/start', stored: undefined, lands: '/larivesta', state: 'root' },
+    { at: '/', stored: undefined, lands: '/larivesta', state: 'root' },
+    { at: '/start', stored: 'pharmacy-7', lands: '/start', state: null },
+    { at: '/', stored: 'pharmacy-7', lands: '/start', state: null },
+  ])(
+    'larivesta opened at $at with stored pharmacy $stored lands on $lands',
+    async ({ at, stored, lands, state }) => {
+      if (stored) localStorage.setItem('shopPharmacy', stored);
+      const { probe } = renderLayout({ at, state: [[larivestaApplicationAtom, true]] });
+      await screen.findByTestId('route-probe');
+      await waitFor(() => expect(probe.pathname).toBe(lands));
+      expect(probe.state).toBe(state);
+    },
+  );
 
   test('brisolen shows its own bar and opens the emergency page outside the app', async () => {
     renderLayout({ state: [[brisolenApplicationAtom, true], loggedIn, preOrderGranted] });
