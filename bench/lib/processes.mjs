@@ -1,9 +1,10 @@
-// Everything the benchmark starts outside the browser: the two builds, the sample shop and
+// Everything the benchmark starts outside the browser: the builds, the sample shop and
 // the static servers. Each started thing registers its own stop, so one call ends them all.
 import { spawn } from 'node:child_process';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const stops = [];
 
@@ -116,22 +117,36 @@ async function fileIn(dir, urlPath) {
   }
 }
 
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
 /**
  * Serves a build like a plain static host: files as they are (no compression, the benchmark
  * gzips them itself), and index.html for every other path, as a single-page app needs.
+ * With `gzip`, text files go out gzipped like from a real host: Lighthouse simulates a slow
+ * network from the bytes it sees on the wire.
  */
-export async function startStaticServer(dir, port) {
+export async function startStaticServer(dir, port, { gzip = false } = {}) {
   const root = path.resolve(dir);
+  const zippedBodies = new Map();
+  const zip = (file, body) => {
+    if (!zippedBodies.has(file)) zippedBodies.set(file, gzipSync(body));
+    return zippedBodies.get(file);
+  };
   const server = createServer(async (request, response) => {
     const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname;
     const file = (await fileIn(root, urlPath)) ?? path.join(root, 'index.html');
     try {
       const body = await readFile(file);
+      const zipped =
+        gzip &&
+        compressible.has(path.extname(file)) &&
+        /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
       response.writeHead(200, {
         'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
         'Cache-Control': 'no-store',
+        ...(zipped ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
       });
-      response.end(body);
+      response.end(zipped ? zip(file, body) : body);
     } catch {
       response.writeHead(404).end();
     }

@@ -1,4 +1,5 @@
-// Turns the runs into medians, ratios and the targets' verdicts, and prints them as a table.
+// Turns the runs into medians, ratios to both floors and the targets' verdicts, and prints
+// them as a table.
 
 export function median(values) {
   const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
@@ -12,18 +13,19 @@ const MB = (bytes) => bytes / (1024 * 1024);
 const same = (value) => value;
 
 /**
- * The rows of the table. `target` compares the app's figure with the floor's (`ratio`) or
- * with a fixed bound (`limit`); rows without one are reported only.
+ * The rows of the table. `target` compares the app's figure with the plain floor's (`ratio`)
+ * or with a fixed bound (`atMost`, `atLeast`); rows without one are reported only. Scores
+ * (`score`) get no ratio: a share of a score says nothing.
  */
 export const figures = [
-  { key: 'jsGzipBytes', label: 'First-load JS, gzip (kB)', unit: kB, target: { ratio: 1.2 } },
+  { key: 'jsGzipBytes', label: 'First-load JS, gzip (kB)', unit: kB, target: { ratio: 0.8 } },
   { key: 'cssGzipBytes', label: 'First-load CSS, gzip (kB)', unit: kB },
   { key: 'requests', label: 'First-load requests', unit: same },
   {
     key: 'firstCardMs',
     label: 'Navigation to first card (ms)',
     unit: same,
-    target: { ratio: 1.3 },
+    target: { ratio: 1.0 },
   },
   { key: 'lcpMs', label: 'Largest contentful paint (ms)', unit: same },
   { key: 'searchMs', label: 'Search "vital" to first result (ms)', unit: same },
@@ -31,47 +33,81 @@ export const figures = [
     key: 'longestTaskMs',
     label: 'Longest task, scrolling 200 (ms)',
     unit: same,
-    target: { limit: 200 },
+    target: { ratio: 1.5 },
   },
   { key: 'peakHeapBytes', label: 'Peak JS heap, scrolling (MB)', unit: MB },
   {
     key: 'heapGrowthBytes',
     label: 'Heap growth, scrolling (MB)',
     unit: MB,
-    target: { limit: 30, below: true },
+    target: { ratio: 2 },
   },
   { key: 'addToCartMs', label: 'Add to cart to badge (ms)', unit: same },
+  {
+    key: 'lighthousePerformance',
+    label: 'Lighthouse mobile: performance',
+    unit: same,
+    score: true,
+    target: { atLeast: 75 },
+  },
+  {
+    key: 'lighthouseAccessibility',
+    label: 'Lighthouse mobile: accessibility',
+    unit: same,
+    score: true,
+    target: { atLeast: 100 },
+  },
+  {
+    key: 'lighthouseBestPractices',
+    label: 'Lighthouse mobile: best practices',
+    unit: same,
+    score: true,
+  },
+  { key: 'lighthouseSeo', label: 'Lighthouse mobile: SEO', unit: same, score: true },
+  { key: 'lighthouseFcpMs', label: 'Lighthouse: first contentful paint (ms)', unit: same },
+  { key: 'lighthouseLcpMs', label: 'Lighthouse: largest contentful paint (ms)', unit: same },
+  { key: 'lighthouseTbtMs', label: 'Lighthouse: total blocking time (ms)', unit: same },
 ];
 
 function verdict(target, app, floor) {
   if (!target || app === undefined) return { text: '', met: undefined };
-  if (target.ratio) {
-    if (floor === undefined || floor === 0)
-      return { text: `≤ ${target.ratio}× floor`, met: undefined };
-    return { text: `≤ ${target.ratio}× floor`, met: app / floor <= target.ratio };
+  if (target.ratio !== undefined) {
+    const text = `≤ ${target.ratio.toFixed(1)}× floor`;
+    if (floor === undefined || floor === 0) return { text, met: undefined };
+    return { text, met: app / floor <= target.ratio };
   }
-  return target.below
-    ? { text: `< ${target.limit}`, met: app < target.limit }
-    : { text: `≤ ${target.limit}`, met: app <= target.limit };
+  if (target.atLeast !== undefined)
+    return { text: `≥ ${target.atLeast}`, met: app >= target.atLeast };
+  return { text: `≤ ${target.atMost}`, met: app <= target.atMost };
 }
 
 const round = (value, digits) => (value === undefined ? undefined : Number(value.toFixed(digits)));
 
-/** Medians of both builds, in the table's units, with ratio and verdict per figure. */
-export function summarise(appRuns, floorRuns) {
-  return figures.map(({ key, label, unit, target }) => {
-    const app = median(appRuns.map((run) => run[key]));
-    const floor = median(floorRuns.map((run) => run[key]));
-    const appValue = app === undefined ? undefined : unit(app);
-    const floorValue = floor === undefined ? undefined : unit(floor);
-    const ratio = appValue !== undefined && floorValue ? appValue / floorValue : undefined;
-    const { text, met } = verdict(target, appValue, floorValue);
+/**
+ * Medians of the app and of both floors (`floor`: a bare Ionic React app; `leanFloor`: the same
+ * built with the app's tree shaking of Ionic), in the table's units, with the app's ratio to
+ * each floor and the verdict. Targets are set against the plain floor.
+ */
+export function summarise(appRuns, floorRuns, leanFloorRuns = []) {
+  return figures.map(({ key, label, unit, score, target }) => {
+    const value = (runs) => {
+      const middle = median(runs.map((run) => run[key]));
+      return middle === undefined ? undefined : unit(middle);
+    };
+    const app = value(appRuns);
+    const floor = value(floorRuns);
+    const leanFloor = value(leanFloorRuns);
+    const ratioTo = (base) =>
+      !score && app !== undefined && base ? round(app / base, 2) : undefined;
+    const { text, met } = verdict(target, app, floor);
     return {
       key,
       label,
-      app: round(appValue, 1),
-      floor: round(floorValue, 1),
-      ratio: round(ratio, 2),
+      app: round(app, 1),
+      floor: round(floor, 1),
+      ratio: ratioTo(floor),
+      leanFloor: round(leanFloor, 1),
+      leanRatio: ratioTo(leanFloor),
       target: text || undefined,
       met,
     };
@@ -81,14 +117,27 @@ export function summarise(appRuns, floorRuns) {
 const shown = (value) => (value === undefined ? '–' : String(value));
 const metText = (met) => (met === undefined ? '' : met ? 'yes' : 'NO');
 
+const ratioText = (ratio) => (ratio === undefined ? '–' : `${ratio}×`);
+
 /** The table as Markdown, so that the same text prints and goes into the README. */
 export function formatTable(rows) {
-  const header = ['Figure (median)', 'app', 'floor', 'ratio', 'target', 'met?'];
+  const header = [
+    'Figure (median)',
+    'app',
+    'floor',
+    'ratio',
+    'lean floor',
+    'ratio',
+    'target',
+    'met?',
+  ];
   const body = rows.map((row) => [
     row.label,
     shown(row.app),
     shown(row.floor),
-    row.ratio === undefined ? '–' : `${row.ratio}×`,
+    ratioText(row.ratio),
+    shown(row.leanFloor),
+    ratioText(row.leanRatio),
     row.target ?? '',
     metText(row.met),
   ]);
