@@ -1,0 +1,133 @@
+import { IonItem, IonList, IonRow } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { NewUser } from '../../../api/records';
+import { Button, Checkbox, Input, InputMessage, Label } from '../../../app/controls';
+import { ButtonExpand, ButtonFill, InputType, LabelPosition } from '../../../app/enums';
+import { BackButton, PageHeader, type FrameHistory } from '../../../app/frame';
+import { brisolenApplicationAtom } from '../../../app/state';
+import { AddressForm } from './AddressForm';
+import { DatePicker } from './DatePicker';
+import { noFieldError } from './fieldErrorState';
+import type { FormErrors } from './formErrors';
+import { PrivacyConsentRow } from './PrivacyConsentRow';
+import { ShippingAddressSection } from './ShippingAddressSection';
+import { useNewUserForm } from './useNewUserForm';
+import { UserLoginFields } from './UserLoginFields';
+import './forms.css';
+
+export interface NewUserFormProps {
+  /** The registration (true) or the guest form of the quick checkout (false). */
+  isRegister: boolean;
+  /** The server questioned an address on the previous attempt. */
+  firstAttemptFail?: boolean;
+  errors?: FormErrors;
+  billingErrors?: FormErrors;
+  shippingErrors?: FormErrors;
+  /** Receives the edited record itself, to which the parent may add fields. */
+  onSubmit: (form: NewUser) => void;
+  history: FrameHistory;
+}
+
+/** The customer's data: for a new account, or for one order without an account. */
+export function NewUserForm({
+  isRegister,
+  firstAttemptFail,
+  errors,
+  billingErrors,
+  shippingErrors,
+  onSubmit,
+  history,
+}: NewUserFormProps) {
+  const { t } = useTranslation();
+  const brisolen = useAtomValue(brisolenApplicationAtom);
+  const anchor = useRef<HTMLIonListElement>(null);
+  const model = useNewUserForm({ isRegister, errors, billingErrors, shippingErrors, anchor });
+  const { form, fieldErrors } = model;
+  const state = (field: keyof typeof fieldErrors) => fieldErrors[field] ?? noFieldError;
+  const submitLabel = firstAttemptFail || !isRegister ? 'Next' : 'Register';
+
+  return (
+    <IonList className="newUserForm" ref={anchor}>
+      {isRegister ? (
+        <IonRow className="title backButtonRegistration">
+          {!brisolen && <BackButton history={history} />}
+          <Label label={t('Login Information')} />
+        </IonRow>
+      ) : (
+        !brisolen && <PageHeader title={t('Quick checkout information')} history={history} />
+      )}
+      <Input
+        id="email"
+        type={InputType.EMAIL}
+        label={t('Email')}
+        labelPosition={LabelPosition.FLOATING}
+        labelRequired
+        value={form.email ?? ''}
+        error={state('email').error}
+        errorMessage={state('email').message || undefined}
+        onChange={(text) => model.typeField('email', text)}
+      />
+      {isRegister && <UserLoginFields model={model} />}
+      <IonRow className="title">
+        <Label label={t('Personal Data')} />
+      </IonRow>
+      <AddressForm
+        address={form.billingAddress ?? {}}
+        updateAddress={model.updateBilling}
+        errors={billingErrors}
+      />
+      {!model.switches.legalAgeMode && (
+        <>
+          <DatePicker
+            id="newUserBirthday"
+            label={t('Birthday')}
+            date={form.birthDate ?? new Date()}
+            maxDate={model.maxBirthDate}
+            onChange={model.pickBirthDate}
+          />
+          <InputMessage message={t('Min 18 years message')} error={model.underage} />
+        </>
+      )}
+      <Input
+        id="telephone"
+        type={InputType.TEL}
+        label={t('Phone')}
+        labelPosition={LabelPosition.FLOATING}
+        labelRequired
+        value={form.telephone ?? ''}
+        error={state('telephone').error}
+        errorMessage={state('telephone').message || undefined}
+        onChange={(text) => model.typeField('telephone', text)}
+      />
+      <ShippingAddressSection model={model} />
+      {model.switches.legalAgeMode && (
+        <>
+          <IonRow className="title">
+            <Label label={t('Of legal age')} />
+          </IonRow>
+          <IonItem>
+            <Label label={t('I am of legal age')} required />
+            <Checkbox checked={model.legalAgeConfirmed} onChange={model.confirmLegalAge} />
+          </IonItem>
+        </>
+      )}
+      {isRegister && (
+        <PrivacyConsentRow
+          accepted={form.acceptAgb === true}
+          onChange={model.acceptPrivacy}
+          history={history}
+        />
+      )}
+      <Button
+        label={t(submitLabel)}
+        fill={ButtonFill.SOLID}
+        expand={ButtonExpand.FULL}
+        className="primaryBtn"
+        disabled={model.submitDisabled}
+        onClick={() => onSubmit(form)}
+      />
+    </IonList>
+  );
+}
