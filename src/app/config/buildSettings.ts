@@ -18,6 +18,8 @@ export function createBuildSettings(env: BuildEnv) {
     larivestaLogoUrl: readSetting(env, 'VITE_LARIVESTA_LOGO_URL', ''),
     /** The brisolen pharmacy's emergency-service page, empty when the build names no site. */
     brisolenNotdienstUrl: brisolenSite ? `${brisolenSite}/notdienst.html` : '',
+    /** The picture of a PAYBACK card's back in the card-number help; none: the help text alone. */
+    paybackCardImageUrl: readSetting(env, 'VITE_PAYBACK_CARD_IMAGE_URL', ''),
     /** The shop's customer-service mail address, which the review notices link to. */
     serviceEmail: readSetting(env, 'VITE_SERVICE_EMAIL', 'service@velmarsch.de'),
   });
@@ -29,4 +31,5 @@ export const {
   larivestaLogoUrl,
   brisolenNotdienstUrl,
   serviceEmail,
+  paybackCardImageUrl,
 } = createBuildSettings(import.meta.env);

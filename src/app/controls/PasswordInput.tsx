@@ -6,9 +6,11 @@ import { Input, type InputProps } from './Input';
 /** An `Input` for a password, minus the type and end icon it sets itself; `value` is the text exactly as typed. */
 export interface PasswordInputProps extends Omit<
   InputProps,
-  'type' | 'value' | 'icon' | 'iconSlot' | 'iconClassName' | 'onIconClick' | 'iconLabel'
+  'type' | 'value' | 'icon' | 'iconSlot' | 'onIconClick' | 'iconLabel'
 > {
   value: string;
+  /** The class of the show/hide picture; the registration form has its own. */
+  iconClassName?: string;
 }
 
 /**
@@ -28,7 +30,12 @@ export function isBlankPassword(text: string): boolean {
  * A masked field with a show/hide picture at its end. The picture appears with the first
  * character that is not a blank; a field emptied down to blanks is masked again.
  */
-export function PasswordInput({ value, onChange, ...inputProps }: PasswordInputProps) {
+export function PasswordInput({
+  value,
+  onChange,
+  iconClassName = 'passwordIcon',
+  ...inputProps
+}: PasswordInputProps) {
   const [shown, setShown] = useState(false);
   const hasText = !isBlankPassword(value);
   const plain = shown && hasText;
@@ -45,7 +52,7 @@ export function PasswordInput({ value, onChange, ...inputProps }: PasswordInputP
       type={plain ? InputType.TEXT : InputType.PASSWORD}
       icon={hasText ? (plain ? eyeOffOutline : eyeOutline) : undefined}
       iconSlot={Slot.END}
-      iconClassName="passwordIcon"
+      iconClassName={iconClassName}
       onIconClick={() => setShown((current) => !current)}
       onChange={change}
     />

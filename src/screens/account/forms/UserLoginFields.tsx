@@ -26,6 +26,7 @@ export function UserLoginFields({ model }: { model: NewUserFormModel }) {
       />
       <PasswordInput
         {...shared}
+        iconClassName="passwordIconRegister"
         id="password"
         label={t('Password')}
         value={form.password ?? ''}
@@ -36,6 +37,7 @@ export function UserLoginFields({ model }: { model: NewUserFormModel }) {
       />
       <PasswordInput
         {...shared}
+        iconClassName="passwordIconRegister"
         label={t('Confirm password')}
         value={form.confirmPassword ?? ''}
         error={state('confirmPassword').error}

@@ -3,10 +3,7 @@ import { closeOutline, informationCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Icon, Input, Label, Modal } from '../../../app/controls';
-import { readSetting } from '../../../app/config/buildEnv';
-
-// An outside picture; a build without it shows the help text alone.
-const paybackCardImage = readSetting(import.meta.env, 'VITE_PAYBACK_CARD_IMAGE_URL', '');
+import { paybackCardImageUrl as paybackCardImage } from '../../../app/config/buildSettings';
 
 export interface PaybackBlockProps {
   code: string;
