@@ -61,6 +61,7 @@ export const browserMap: MapModule = {
         markers.push(marker);
         const item = document.createElement('li');
         item.className = 'mapPlaceholderMarker';
+        item.dataset.coordinate = `${marker.coordinate.lat},${marker.coordinate.lng}`;
         item.textContent = marker.title ?? '';
         list.append(item);
       },
@@ -74,8 +75,76 @@ export const browserMap: MapModule = {
 
 const seam = createPlatformSeam(phoneMap, browserMap);
 
+// The phone's maps are native views known by their id: a map asked for under the id of one that
+// still exists is not made at all, and destroying by id would take a newer map with it. So a map
+// is made once the one before it under its id is gone, whichever page made that one, and a
+// map destroys itself at most once.
+const mapsById = new Map<string, Promise<MapHandle | undefined>>();
+
+function destroyedOnce(id: string, map: MapHandle, entry: () => unknown): MapHandle {
+  let gone: Promise<void> | undefined;
+  return {
+    addMarker: (marker) => (gone ? Promise.resolve() : map.addMarker(marker)),
+    destroy() {
+      if (mapsById.get(id) === entry()) mapsById.delete(id);
+      gone ??= map.destroy().catch(() => undefined);
+      return gone;
+    },
+  };
+}
+
 export function createMap(options: MapOptions): Promise<MapHandle> {
-  return seam.get().create(options);
+  const before = mapsById.get(options.id);
+  const made: Promise<MapHandle> = (async () => {
+    await (await before)?.destroy();
+    return destroyedOnce(options.id, await seam.get().create(options), () => entry);
+  })();
+  const entry = made.catch(() => undefined);
+  mapsById.set(options.id, entry);
+  return made;
 }
 
 export const setMapImplementation = seam.set;
+
+/** The one map of a page: showing another, or leaving the page, first destroys the one before. */
+export interface MapSlot {
+  /**
+   * Destroys the slot's map and makes a new one with these markers (added without waiting for
+   * each). Answers the new map, or nothing when it could not be made or the slot was cleared
+   * or given another map meanwhile.
+   */
+  show(options: MapOptions, markers: readonly MapMarker[]): Promise<MapHandle | undefined>;
+  /** Destroys the slot's map, also one still being made. */
+  clear(): Promise<void>;
+}
+
+export function createMapSlot(): MapSlot {
+  let current: Promise<MapHandle | undefined> = Promise.resolve(undefined);
+  let turn = 0;
+
+  const destroyCurrent = (): Promise<void> => {
+    const done = current.then((map) => map?.destroy());
+    current = Promise.resolve(undefined);
+    return done;
+  };
+
+  return {
+    show(options, markers) {
+      const myTurn = ++turn;
+      const made = destroyCurrent().then(async () => {
+        if (myTurn !== turn) return undefined;
+        const map = await createMap(options);
+        // Left meanwhile: the map is about to go again.
+        if (myTurn !== turn) return map;
+        for (const marker of markers) void map.addMarker(marker).catch(() => undefined);
+        return map;
+      });
+      current = made.catch(() => undefined);
+      return current.then((map) => (myTurn === turn ? map : undefined));
+    },
+    clear() {
+      turn++;
+      return destroyCurrent();
+    },
+  };
+}

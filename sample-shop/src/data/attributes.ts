@@ -1,3 +1,5 @@
+import { branchesByShopPharmacy, pharmacyBranches } from './pharmacies';
+
 export interface AttributeEntry {
   name: string;
   type?: string;
@@ -22,6 +24,8 @@ export const seedAttributes: AttributeEntry[] = [
   { name: 'agbContentName', value: 'AGB' },
   { name: 'datenschutzContentName', value: 'Datenschutz' },
   { name: 'impressumContentName', value: 'Impressum' },
+  { name: 'widerruf', value: 'Widerruf' },
+  { name: 'appFooter', value: 'App-Hinweis' },
   {
     name: 'customContent',
     type: 'JSON',
@@ -80,6 +84,8 @@ export const seedAttributes: AttributeEntry[] = [
       { name: 'PREORDER_PACKAGE_PHOTO', label: 'Packung fotografieren' },
     ]),
   },
+  { name: 'apoInfo', type: 'JSON', value: json(pharmacyBranches) },
+  { name: 'apoInfoLarivesta', type: 'JSON', value: json(branchesByShopPharmacy) },
   {
     name: 'storeLinkAttr',
     type: 'JSON',

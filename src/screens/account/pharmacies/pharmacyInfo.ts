@@ -1,0 +1,39 @@
+/** The opening times of a branch: comma-separated ranges such as "8:00-12:30, 14:00-18:00". */
+export interface OpeningTimes {
+  /** Monday to Friday alike; otherwise each weekday under its own key. */
+  work_days?: string;
+  monday?: string;
+  tuesday?: string;
+  wednesday?: string;
+  thursday?: string;
+  friday?: string;
+  /** Saturday and Sunday alike; otherwise each under its own key. */
+  weekend?: string;
+  saturday?: string;
+  sunday?: string;
+}
+
+/** One branch of the pharmacy, as the shop attribute lists it. */
+export interface PharmacyInfo {
+  pharmacy?: string;
+  street?: string;
+  city?: string;
+  /** Decimal numbers written as text. */
+  location?: { latitude?: string; longitude?: string };
+  icon?: string;
+  telephone?: { phone_number?: string }[];
+  email?: string;
+  /** Only the first element's `items` count. */
+  schedule?: { items?: OpeningTimes }[];
+}
+
+export interface ApoInfoDetailRouteState {
+  pharmacy: PharmacyInfo;
+}
+
+/** The branch's position, when both numbers are there. */
+export function pharmacyPosition(branch: PharmacyInfo): { lat: number; lng: number } | undefined {
+  const lat = Number.parseFloat(branch.location?.latitude ?? '');
+  const lng = Number.parseFloat(branch.location?.longitude ?? '');
+  return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : undefined;
+}
