@@ -1,6 +1,40 @@
-import { PlaceholderPage } from '../PlaceholderPage';
+import { IonCard, IonCol, IonContent, IonGrid, IonPage, IonRow } from '@ionic/react';
+import { ShopHtml } from '../../app/controls';
+import { BackButton, LoadingSpinner, useFrameHistory } from '../../app/frame';
+import { useContentLinks } from './content/useContentLinks';
+import { useContentLoading } from './content/useContentLoading';
+import './content/content.css';
 
-// Stand-in until this screen is built; the route table already loads it from here.
+/** A text of the shop, by its content name or friendly address, with its links followed in the app. */
 export function ContentPage() {
-  return <PlaceholderPage />;
+  const history = useFrameHistory();
+  const { html, loading } = useContentLoading();
+  const onLinkClick = useContentLinks();
+
+  return (
+    <IonPage className="contentPage">
+      <IonContent>
+        {loading ? (
+          <LoadingSpinner />
+        ) : (
+          <IonGrid className="content">
+            <IonRow>
+              <IonCol>
+                <IonCard className="contentCard">
+                  {/* The return flags are handed on by the leaving itself, whichever back it was. */}
+                  <BackButton className="contentBack" history={history} />
+                  <ShopHtml
+                    className="contentHtml"
+                    html={html}
+                    isolated
+                    onLinkClick={onLinkClick}
+                  />
+                </IonCard>
+              </IonCol>
+            </IonRow>
+          </IonGrid>
+        )}
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,6 +1,53 @@
-import { PlaceholderPage } from '../PlaceholderPage';
+import { IonContent, IonItem, IonList, IonPage } from '@ionic/react';
+import { useAtomValue } from 'jotai';
+import { settingsOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { Icon, Label } from '../../app/controls';
+import { CommonValue, RoutePath, Slot } from '../../app/enums';
+import { BrisolenHeader, PullToRefresh, ShopImage, useFrameHistory } from '../../app/frame';
+import { brisolenApplicationAtom } from '../../app/state';
+import { openInSystemBrowser } from '../../platform/systemBrowser';
+import { LegalContentLinks } from './more/LegalContentLinks';
+import { useRegisterLogo } from './more/useAttributeFold';
+import './more/more.css';
 
-// Stand-in until this screen is built; the route table already loads it from here.
+/** The logged-out customer's way to the shop's texts and the settings. */
 export function MorePage() {
-  return <PlaceholderPage />;
+  const { t } = useTranslation();
+  const history = useFrameHistory();
+  const brisolen = useAtomValue(brisolenApplicationAtom);
+  const { logo, link } = useRegisterLogo();
+
+  return (
+    <IonPage className="morePage">
+      {brisolen && <BrisolenHeader pageTitle={t('Shop')} history={history} />}
+      <IonContent>
+        {brisolen && <PullToRefresh />}
+        <LegalContentLinks history={history} />
+        <IonList className="contentList">
+          <IonItem
+            lines={CommonValue.NONE}
+            routerLink={RoutePath.Settings}
+            routerDirection={CommonValue.NONE}
+            detail={false}
+          >
+            <Icon icon={settingsOutline} slot={Slot.START} />
+            <Label label={t('Settings')} />
+          </IonItem>
+        </IonList>
+        {logo && link && (
+          <div
+            role="link"
+            tabIndex={0}
+            onClick={() => void openInSystemBrowser(link)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') void openInSystemBrowser(link);
+            }}
+          >
+            <ShopImage imageSrc={logo} className="dimdiLogo" alt="DIMDI" />
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
 }
