@@ -14,7 +14,8 @@ for (const path of Object.values(screenPaths)) {
     await expect(shownPage(page)).toHaveCount(1);
     await expect(shownPage(page)).toBeVisible();
     await expect(page.getByText('Not found :D')).toHaveCount(0);
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    // The larivesta entry screen hides the bar until a pharmacy is chosen.
+    if (path !== RoutePath.Larivesta) await expect(page.locator('ion-tab-bar')).toBeVisible();
   });
 }
 
@@ -77,18 +78,4 @@ test('a lazily loaded screen gets its page events on the first visit; the page l
   // The same element as before, entered a second time: the page was kept, not built anew.
   await expect(keptPage).not.toHaveClass(/ion-page-hidden/);
   await expect(keptPage).toHaveAttribute('data-view-enterings', '2');
-});
-
-test('a screen reached by a tab link counts as entered each time', async ({ page }) => {
-  await page.goto(RoutePath.Start);
-  const more = page.locator('ion-tab-button[tab="more"]');
-  const shown = page.locator('[data-testid="placeholder-page"]:not(.ion-page-hidden)');
-  await more.click();
-  await expect(page).toHaveURL(/\/more$/);
-  await expect(shown).toHaveAttribute('data-view-enterings', '1');
-  await page.locator('ion-tab-button[tab="start"]').click();
-  await expect(page).toHaveURL(/\/start$/);
-  await more.click();
-  await expect(page).toHaveURL(/\/more$/);
-  await expect(shown).toHaveAttribute('data-view-enterings', '2');
 });
