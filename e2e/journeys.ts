@@ -54,3 +54,22 @@ export async function openProductBySearch(page: Page, keyword: string, name: str
     await expect(page).toHaveURL(/\/product$/, { timeout: 1000 });
   }).toPass();
 }
+
+/** The keys the browser's protected store holds (its values are sealed). */
+export function protectedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('norvProtected', 1);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const keys = opening.result.transaction('values').objectStore('values').getAllKeys();
+          keys.onerror = () => reject(keys.error);
+          keys.onsuccess = () => {
+            opening.result.close();
+            resolve(keys.result.map(String));
+          };
+        };
+      }),
+  );
+}

@@ -198,3 +198,43 @@ describe('shopping lists and favourites', () => {
     expect(reply.data.map((product: { id: string }) => product.id)).toContain('H01');
   });
 });
+
+describe('account deletion', () => {
+  const remove = (headers: Record<string, string>, body: unknown = { confirmOrders: true }) =>
+    shop.call('DELETE', '/rest/user/new', { body, headers });
+
+  test('a deleted account can no longer log in, its session and lists are gone; a reset brings it back', async () => {
+    const headers = { token: await shop.login() };
+    expect(await remove(headers)).toMatchObject({ status: 200, data: { status: 'success' } });
+
+    const items = await shop.call('GET', '/rest/user/shoppingList/SL-1001-FAV/items', { headers });
+    expect(items.status).toBe(401);
+    expect((await shop.call('POST', '/rest/user/login', { body: demoUser })).status).toBe(400);
+    // Another customer's list stays.
+    const other = await shop.login({ username: 'temp@velmarsch.example', password: 'Temp1234!' });
+    const lists = await shop.call('GET', '/rest/user/shoppingList', { headers: { token: other } });
+    expect(lists.data.map((list: { id: string }) => list.id)).toEqual(['SL-1002-FAV']);
+
+    await shop.call('POST', '/__control/reset');
+    const restored = { token: await shop.login() };
+    const favourites = await shop.call('GET', '/rest/user/shoppingList/SL-1001-FAV/items', {
+      headers: restored,
+    });
+    expect(favourites.data.products).toHaveLength(3);
+  });
+
+  test.each([[{}], [{ confirmOrders: false }], [{ confirmOrders: 'true' }]])(
+    'a deletion without the confirmation (%j) is refused and keeps the account',
+    async (body) => {
+      const headers = { token: await shop.login() };
+      const reply = await remove(headers, body);
+      expect(reply.status).toBe(400);
+      expect(reply.data.errors[0].field).toBe('confirmOrders');
+      expect((await shop.call('GET', '/rest/user/shoppingList', { headers })).status).toBe(200);
+    },
+  );
+
+  test('a deletion without a login answers 401', async () => {
+    expect((await remove({})).status).toBe(401);
+  });
+});

@@ -39,6 +39,11 @@ const resetRefusals = {
   },
 } satisfies Record<string, Texts>;
 
+const unconfirmedDeletion: Texts = {
+  de: 'Bitte bestätigen Sie, dass Ihre offenen Bestellungen mit dem Konto enden.',
+  en: 'Please confirm that your open orders end with the account.',
+};
+
 const optionalBodyText = (body: Record<string, unknown>, name: string) =>
   typeof body[name] === 'string' ? body[name] : '';
 
@@ -72,6 +77,16 @@ export const userFamily: Family = (app, shop) => {
     if (language !== 'de' && language !== 'en')
       throw new ShopError('language', `Unknown language ${language}`);
     member.language = language;
+    return { status: 'success' };
+  });
+
+  // The account goes with its lists; its sessions end because no member answers to them.
+  app.delete('/user/new', async (request) => {
+    const member = requireMember(request, shop);
+    if (bodyRecord(request).confirmOrders !== true)
+      throw new ShopError('confirmOrders', pick(unconfirmedDeletion, languageOf(request)));
+    shop.members = shop.members.filter((entry) => entry !== member);
+    shop.shoppingLists = shop.shoppingLists.filter((list) => list.ownerPartyId !== member.partyId);
     return { status: 'success' };
   });
 

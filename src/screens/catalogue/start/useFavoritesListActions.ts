@@ -1,5 +1,6 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
+import type { Cart } from '../../../api/records/replies';
 import { handleError } from '../../../app/errors/handleError';
 import { countFavoritesProductsAtom, favoritesListAtom, useCartQueue } from '../../../app/state';
 import { userService } from '../../../services';
@@ -10,12 +11,20 @@ export interface FavoritesListActions {
   addAllToCart(): void;
 }
 
+export interface FavoritesListOptions {
+  /** The cart a rejected add-all leaves, if its rejection carries one; else the cart stays. */
+  cartOfRejection?: (rejection: unknown) => Cart | undefined;
+}
+
 /**
  * The two actions on the whole favourites list. `onEmptied` runs once the server has emptied
- * the list. A rejected add-all leaves the cart as it was: its body is an error reply, never
- * a cart.
+ * the list. A rejected add-all leaves the cart as it was unless `cartOfRejection` finds one
+ * in the rejection.
  */
-export function useFavoritesListActions(onEmptied: () => void): FavoritesListActions {
+export function useFavoritesListActions(
+  onEmptied: () => void,
+  { cartOfRejection }: FavoritesListOptions = {},
+): FavoritesListActions {
   const listId = useAtomValue(favoritesListAtom).id;
   const setFavouritesCount = useSetAtom(countFavoritesProductsAtom);
   const cartQueue = useCartQueue();
@@ -48,8 +57,19 @@ export function useFavoritesListActions(onEmptied: () => void): FavoritesListAct
       ),
     addAllToCart: () =>
       run(
-        (id) =>
-          cartQueue.send((cart) => userService.addAllProductsFromShoppingListToCart(id, cart)),
+        (id) => {
+          let rejection: unknown;
+          return cartQueue.send(
+            (cart) =>
+              userService
+                .addAllProductsFromShoppingListToCart(id, cart)
+                .catch((failure: unknown) => {
+                  rejection = failure;
+                  throw failure;
+                }),
+            cartOfRejection && { whenRejected: (cart) => cartOfRejection(rejection) ?? cart },
+          );
+        },
         () => undefined,
       ),
   };
