@@ -45,6 +45,7 @@ export const seedAttributes: AttributeEntry[] = [
   },
   { name: 'enableVibration', type: 'BOOLEAN', value: 'true' },
   { name: 'multipleDebitList', type: 'BOOLEAN', value: 'true' },
+  { name: 'searchProductsInOrders', type: 'BOOLEAN', value: 'true' },
   { name: 'mobileProductReviews', type: 'BOOLEAN', value: 'true' },
   { name: 'hasMultipleImages', type: 'BOOLEAN', value: 'true' },
   { name: 'showCartMessage', type: 'BOOLEAN', value: 'true' },

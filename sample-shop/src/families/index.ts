@@ -1,7 +1,9 @@
+import { addressesFamily } from './addresses';
 import { brunwachtFamily } from './brunwacht';
 import { cartFamily } from './cart';
 import { categoriesFamily } from './categories';
 import { contactFamily } from './contact';
+import { debitAccountsFamily } from './debitAccounts';
 import type { Family } from './family';
 import { larivestaFamily } from './larivesta';
 import { orderFamily } from './order';
@@ -22,6 +24,8 @@ export const families: Family[] = [
   userFamily,
   registrationFamily,
   userListsFamily,
+  addressesFamily,
+  debitAccountsFamily,
   orderFamily,
   brunwachtFamily,
   larivestaFamily,
