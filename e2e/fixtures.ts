@@ -43,6 +43,8 @@ export interface ShopControl {
   requests(filter?: { path?: string; method?: string }): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   queueFault(fault: Fault): Promise<void>;
+  /** What the shop reads, with its private key, from a value the app encrypted; rejects when it cannot. */
+  decrypt(value: string): Promise<string>;
   setAttributes(set: AttributeChange[], remove?: string[]): Promise<void>;
   setPermissions(set: PermissionChange[], remove?: string[]): Promise<void>;
 }
@@ -69,6 +71,12 @@ function shopControl(request: APIRequestContext): ShopControl {
     clearRequests: async () => void (await ok(await request.delete(`${control}/requests`))),
     queueFault: async (fault) =>
       void (await ok(await request.post(`${control}/faults`, { data: fault }))),
+    decrypt: async (value) =>
+      (
+        (await (
+          await ok(await request.post(`${control}/decrypt`, { data: { value } }))
+        ).json()) as { text: string }
+      ).text,
     setAttributes: async (set, remove = []) =>
       void (await ok(await request.post(`${control}/attributes`, { data: { set, remove } }))),
     setPermissions: async (set, remove = []) =>

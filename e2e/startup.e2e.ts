@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { decryptToy } from '../sample-shop/src/encryptor';
-import { expect, shopUrl, test, type ShopControl } from './fixtures';
+import { expect, test, type ShopControl } from './fixtures';
 import { demo, startWithStoredLogin, waitForTestEntry } from './journeys';
 
 declare global {
@@ -158,20 +157,21 @@ test("the app's own version opens no update notice", async ({ page, shop }) => {
   await expect(page.getByText('Neue Version verfügbar')).toHaveCount(0);
 });
 
-test("the shop's encryption script encrypts with the shop's public key", async ({
+test("the shop's encryption script encrypts with the shop's public key, and only the shop reads it", async ({
   page,
-  request,
+  shop,
 }) => {
   await page.goto('/');
   await waitForTestEntry(page);
-  const encrypted = await page.evaluate(
-    () => window.__test?.encrypt('data:image/jpeg;base64,Rezept') ?? '',
+  const text = 'data:image/jpeg;base64,Rezept';
+  const encrypted = await page.evaluate((plain) => window.__test?.encrypt(plain) ?? '', text);
+  expect(encrypted).toMatch(/^dvhyb1:/);
+  expect(encrypted).not.toContain('Rezept');
+  expect(await shop.decrypt(encrypted)).toBe(text);
+  // A fresh key for every text: the same text never shows twice the same.
+  expect(await page.evaluate((plain) => window.__test?.encrypt(plain) ?? '', text)).not.toBe(
+    encrypted,
   );
-  expect(encrypted).toMatch(/^dv-toy1:/);
-  const { key } = (await (await request.get(`${shopUrl}/rest/settings/publicKey`)).json()) as {
-    key: string;
-  };
-  expect(decryptToy(key, encrypted)).toBe('data:image/jpeg;base64,Rezept');
 });
 
 test('a tampered encryption script is refused and nothing is encrypted with it', async ({

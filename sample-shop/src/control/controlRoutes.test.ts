@@ -221,3 +221,36 @@ describe('the request log', () => {
     }
   });
 });
+
+test('the shop decrypts what its script encrypted with its key, and refuses anything else', async () => {
+  const text = 'https://erezept.example/task/160.000.000.000.001.23';
+  const key = (await shop.call('GET', '/rest/settings/publicKey')).data.key as string;
+  const pem = key.replace(/-----[A-Z ]+-----|\s/g, '');
+  const publicKey = await crypto.subtle.importKey(
+    'spki',
+    Buffer.from(pem, 'base64'),
+    { name: 'RSA-OAEP', hash: 'SHA-256' },
+    false,
+    ['encrypt'],
+  );
+  const aes = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, true, ['encrypt']);
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, aes, Buffer.from(text));
+  const wrapped = await crypto.subtle.encrypt(
+    { name: 'RSA-OAEP' },
+    publicKey,
+    await crypto.subtle.exportKey('raw', aes),
+  );
+  const b64 = (bytes: ArrayBuffer | Uint8Array) =>
+    Buffer.from(new Uint8Array(bytes)).toString('base64');
+  const value = `dvhyb1:${b64(wrapped)}.${b64(iv)}.${b64(sealed)}`;
+
+  const decrypt = (body: unknown) => shop.call('POST', '/__control/decrypt', { body });
+  expect((await decrypt({ value })).data).toEqual({ text });
+  expect((await decrypt({ value: `DECRYPT_WITH_V2${value}` })).data).toEqual({ text });
+  for (const body of [{ value: 'dv-toy1:AAAA' }, { value: value.slice(0, -4) }, {}]) {
+    const refused = await decrypt(body);
+    expect(refused.status).toBe(400);
+    expect(refused.data.errors[0].field).toBe('value');
+  }
+});

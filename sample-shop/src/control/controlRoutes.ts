@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AttributeEntry, PermissionEntry } from '../data/attributes';
 import { isLoopbackOrigin } from '../http/cors';
-import { bodyRecord, optionalText } from '../http/params';
+import { decryptWithShopKey } from '../encryptor';
+import { bodyRecord, optionalText, requiredBodyText } from '../http/params';
 import { ShopError } from '../http/shopError';
 import type { Fault } from '../state/faults';
 import type { NamedEntries } from '../state/namedEntries';
@@ -82,7 +83,7 @@ function changeEntries<T extends { name: string }>(
   return target.list();
 }
 
-/** The test-only interface: reset, the request log, queued faults, attribute and permission changes. */
+/** The test-only interface: reset, the request log, queued faults, decryption, attribute and permission changes. */
 export async function registerControl(root: FastifyInstance, shop: ShopState): Promise<void> {
   await root.register(async (app) => {
     app.addHook('onRequest', localCallsOnly);
@@ -119,6 +120,17 @@ function controlRoutes(app: FastifyInstance, shop: ShopState): void {
       delayMs: body.delayMs as number | undefined,
     } satisfies Fault);
     return ok;
+  });
+
+  // What the shop reads from a value the app encrypted with its public key (a photo, an
+  // e-prescription line's value).
+  app.post(`${controlPrefix}/decrypt`, async (request) => {
+    const value = requiredBodyText(bodyRecord(request), 'value');
+    try {
+      return { text: decryptWithShopKey(value) };
+    } catch {
+      throw new ShopError('value', 'The shop cannot read this value with its key');
+    }
   });
 
   app.post(`${controlPrefix}/attributes`, async (request) =>

@@ -134,6 +134,20 @@ describe('vouchers and pre-orders', () => {
   });
 
   test.each([
+    ['erezept', 'dvhyb1:abc', 'DECRYPT_WITH_V2dvhyb1:abc'],
+    ['picture', 'dvhyb1:abc', 'dvhyb1:abc'],
+    ['text', 'Paradol', 'Paradol'],
+  ])('a %s pre-order line holds the value %s as %s', async (type, value, specialValue) => {
+    const current = await cart(
+      'POST',
+      '/rest/cart/preorder',
+      {},
+      { items: [], specialProduct: { type, value } },
+    );
+    expect(current.items).toMatchObject([{ specialType: type, specialValue }]);
+  });
+
+  test.each([
     ['POST', '/rest/cart', { productId: 'H01' }, 'quantity'],
     ['POST', '/rest/cart', { quantity: '1' }, 'productId'],
     ['POST', '/rest/cart', { productId: 'NOPE', quantity: '1' }, 'productId'],

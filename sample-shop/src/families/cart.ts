@@ -3,6 +3,7 @@ import { buildCart } from '../cart/buildCart';
 import { readLines } from '../cart/cartLines';
 import { specialTypes, type Cart, type CartLine, type CartMessage } from '../cart/cartRecords';
 import { findVoucher, minCartValue } from '../data/vouchers';
+import { encryptedLineMarker } from '../encryptor';
 import { languageOf, type Lang } from '../http/language';
 import { bodyRecord, optionalText, requiredInt, requiredText } from '../http/params';
 import { ShopError } from '../http/shopError';
@@ -180,7 +181,9 @@ export const cartFamily: Family = (app, shop) => {
           kind: 'special',
           genProductId: shop.newId('GEN'),
           specialType: special.type,
-          specialValue: special.value,
+          // The app finds the stored e-prescription of a line by this form of its value.
+          specialValue:
+            special.type === 'erezept' ? `${encryptedLineMarker}${special.value}` : special.value,
         },
       ];
     });

@@ -1,21 +1,11 @@
-import { generateKeyPairSync } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { contents } from '../data/contents';
 import { countries, statesByCountry } from '../data/geo';
+import { shopPublicKey } from '../encryptor';
 import { languageOf, pick } from '../http/language';
 import { bodyRecord, requiredBodyText, requiredText } from '../http/params';
 import { ShopError } from '../http/shopError';
 import type { Family } from './family';
-
-let publicKey: string | undefined;
-
-// Made once per process: generating an RSA key takes a moment, and the key is not secret.
-function shopPublicKey(): string {
-  publicKey ??= generateKeyPairSync('rsa', { modulusLength: 2048 })
-    .publicKey.export({ type: 'spki', format: 'pem' })
-    .toString();
-  return publicKey;
-}
 
 export const settingsFamily: Family = (app, shop) => {
   app.get('/settings/attributes', async () => shop.attributes.list());

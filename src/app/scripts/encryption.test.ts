@@ -24,7 +24,7 @@ function browserAnswers(outcome: 'load' | 'error', encryptor?: Window['DravolinE
 }
 
 const reversing = {
-  encrypt: vi.fn((key: string, text: string) => `${key}:${[...text].reverse().join('')}`),
+  encrypt: vi.fn(async (key: string, text: string) => `${key}:${[...text].reverse().join('')}`),
 };
 
 beforeEach(() => {
@@ -66,6 +66,12 @@ test('a script refused by the browser (also a digest mismatch) rejects and encry
     loaded: false,
   });
   expect(reversing.encrypt).not.toHaveBeenCalled();
+});
+
+test('a failing encryption rejects as the script does', async () => {
+  const failing = { encrypt: vi.fn(async () => Promise.reject(new Error('no public key'))) };
+  browserAnswers('load', failing);
+  await expect(encryptWithPublicKey('KEY', 'abc')).rejects.toThrow('no public key');
 });
 
 test('a script that provides no encryptor rejects the encryption', async () => {

@@ -12,7 +12,8 @@ import {
 export const encryptorScriptName = 'dv_encryptor';
 
 interface DravolinEncryptorGlobal {
-  encrypt(key: string, text: string): string;
+  /** Answers the encrypted text once the (asynchronous) encryption has run. */
+  encrypt(key: string, text: string): Promise<string>;
 }
 
 declare global {
@@ -49,5 +50,5 @@ export async function encryptWithPublicKey(
   if (typeof encryptor?.encrypt !== 'function') {
     throw { script: encryptorScriptName, loaded: false } satisfies ScriptLoadFailure;
   }
-  return encryptor.encrypt(key, text);
+  return await encryptor.encrypt(key, text);
 }

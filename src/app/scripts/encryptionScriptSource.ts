@@ -6,16 +6,19 @@ export interface EncryptionScriptSource {
   integrity: string;
 }
 
-/** The sample shop's stand-in script (no real cryptography) and the digest of its content. */
+/**
+ * The sample shop's own encryption script and the digest of its content (the served bytes;
+ * a change to the script needs a new digest here).
+ */
 export const sampleEncryptorPath = '/scripts/dv-encryptor.js';
 export const sampleEncryptorIntegrity =
-  'sha384-1NE5BKiyPtiAoW/ftcz0sWTuCHZqmVeSlcGnOtBUagdiw/dmzFPfv7XxYeKkCkb2';
+  'sha384-Ym2XTKtKOMGNUrFj5zqhKjx5o93sm472kUFRK10VssHltt46bQaCWjTsvp80j75m';
 
 /**
  * The encryption script of this build. A build that names none gets the sample shop's
- * stand-in, but only while it talks to a shop on this machine (the sample shop, on whatever
- * port): against a real pharmacy a toy transform must never pass for encryption, so there the
- * build has to name its script.
+ * script, but only while it talks to a shop on this machine (the sample shop, on whatever
+ * port): a pharmacy's server reads only what its own script wrote, so against a real shop the
+ * build has to name that script.
  * An empty digest means the script is not loaded at all.
  */
 export function encryptionScriptSource(

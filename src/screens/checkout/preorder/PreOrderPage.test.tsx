@@ -1,0 +1,198 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { createStore } from 'jotai';
+import { Route, Routes } from 'react-router-dom';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import type { Cart } from '../../../api/records/cart';
+import { RoutePath } from '../../../app/enums';
+import { appLoadedAtom, shopAttributesAtom } from '../../../app/state';
+import { storageService } from '../../../app/storage';
+import { answerShop, requestsTo } from '../../../testing/cartPageRender';
+import { fakeHttp } from '../../../testing/fakeHttp';
+import { clearProtectedStore } from '../../../testing/protectedStore';
+import { renderFrame } from '../../../testing/renderFrame';
+import { clearToasts, shownToasts, waitForToasts } from '../../../testing/shownToasts';
+import { PreOrderPage } from './PreOrderPage';
+
+const mocks = vi.hoisted(() => ({
+  encrypt: vi.fn(),
+  scanDataMatrix: vi.fn(),
+  takePhoto: vi.fn(),
+}));
+vi.mock('../../../app/scripts', () => ({ encryptWithPublicKey: mocks.encrypt }));
+vi.mock('../../../app/scanner', () => ({
+  cameraSettingsQuestion: 'settings?',
+  scanBarcode: vi.fn(),
+  scanDataMatrix: mocks.scanDataMatrix,
+}));
+vi.mock('../../../platform/camera', () => ({
+  checkCameraPermission: async () => 'granted',
+  requestCameraPermission: async () => 'granted',
+  takeCameraPhoto: mocks.takePhoto,
+}));
+vi.mock('../../../app/utils/platformFlags', () => ({
+  isNativePlatform: true,
+  isIos: false,
+  isAndroid: true,
+  readPlatformFlags: () => undefined,
+}));
+
+const preorderRoute = 'POST /cart/preorder';
+const preorderError =
+  'Die Vorbestellung konnte nicht übermittelt werden. Bitte versuchen Sie es erneut.';
+const known = 'https://erezept.example/task/1';
+const refused = 'https://erezept.example/task/2';
+const accepted = 'https://erezept.example/task/3';
+const another = 'https://erezept.example/task/4';
+
+let refuseValues: string[] = [];
+
+beforeEach(() => {
+  fakeHttp.reset();
+  refuseValues = [];
+  mocks.encrypt.mockReset().mockImplementation(async (_key: string, text: string) => `enc:${text}`);
+  answerShop({
+    'GET /settings/publicKey': { data: { key: 'PEM' } },
+    // The shop adds the line to the cart it was sent, or refuses the values it was told to.
+    [preorderRoute]: (request) => {
+      const cart = request.body as Cart;
+      const value = cart.specialProduct?.value ?? '';
+      if (refuseValues.includes(value))
+        return { status: 400, data: { errors: [{ field: 'x', message: 'nein' }] } };
+      return {
+        data: {
+          items: [...(cart.items ?? []), { type: 'SPECIAL_PRODUCT', specialValue: value }],
+        },
+      };
+    },
+  });
+});
+
+afterEach(async () => {
+  clearProtectedStore();
+  await clearToasts();
+});
+
+function renderPreorder(attribute: unknown = undefined) {
+  const store = createStore();
+  store.set(appLoadedAtom, true);
+  store.set(shopAttributesAtom, attribute === undefined ? {} : { preorderOptionsAttr: attribute });
+  const view = renderFrame(
+    <Routes>
+      <Route path={RoutePath.PreOrder} element={<PreOrderPage />} />
+      <Route path={RoutePath.Cart} element={<div data-testid="cart-page" />} />
+    </Routes>,
+    { route: { pathname: RoutePath.PreOrder }, store },
+  );
+  const button = (label: string) =>
+    [...view.container.querySelectorAll<HTMLIonButtonElement>('ion-button.preorderOption')].find(
+      (element) => element.textContent?.includes(label),
+    ) as HTMLIonButtonElement;
+  return { ...view, button };
+}
+
+// Before the shop's key is there the e-prescription button does nothing.
+async function keyArrived() {
+  await waitFor(() => expect(requestsTo('GET /settings/publicKey')).toHaveLength(1));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+const sentValues = () =>
+  requestsTo(preorderRoute).map((request) => (request.body as Cart).specialProduct?.value);
+
+test('a refused prescription is not remembered, and the page stays covered until the last is answered', async () => {
+  storageService.setERezeptUrls(JSON.stringify([{ url: known, urlEncrypted: 'DECRYPT_WITH_V2x' }]));
+  refuseValues = [`enc:${refused}`];
+  mocks.scanDataMatrix.mockResolvedValue({
+    hasContent: true,
+    content: JSON.stringify({ urls: [known, refused, accepted] }),
+  });
+  const view = renderPreorder([{ name: 'E_REZEPT', label: 'E-Rezept scannen' }]);
+  await keyArrived();
+  fireEvent.click(view.button('E-Rezept scannen'));
+
+  expect((await waitForToasts(1)).map((toast) => toast.message)).toEqual([preorderError]);
+  // The refused one is answered; the next one still goes out, with the buttons kept off.
+  expect(view.button('E-Rezept scannen').disabled).toBe(true);
+  await screen.findByTestId('cart-page', {}, { timeout: 3000 });
+
+  expect(sentValues()).toEqual([`enc:${refused}`, `enc:${accepted}`]);
+  expect(JSON.parse(storageService.getERezeptUrls())).toEqual([
+    { url: known, urlEncrypted: 'DECRYPT_WITH_V2x' },
+    { url: accepted, urlEncrypted: `DECRYPT_WITH_V2enc:${accepted}` },
+  ]);
+  expect(shownToasts()).toHaveLength(1);
+});
+
+test('the next prescription is sent with the cart the previous one left', async () => {
+  mocks.scanDataMatrix.mockResolvedValue({
+    hasContent: true,
+    content: JSON.stringify({ urls: [another, accepted] }),
+  });
+  const view = renderPreorder([{ name: 'E_REZEPT' }]);
+  await keyArrived();
+  fireEvent.click(view.button('eRezept'));
+  await screen.findByTestId('cart-page', {}, { timeout: 3000 });
+
+  const [, second] = requestsTo(preorderRoute).map((request) => request.body as Cart);
+  expect(second.items).toEqual([{ type: 'SPECIAL_PRODUCT', specialValue: `enc:${another}` }]);
+});
+
+test('an encryption that gives nothing sends nothing and ends with the pre-order error', async () => {
+  mocks.encrypt.mockResolvedValue('');
+  mocks.scanDataMatrix.mockResolvedValue({
+    hasContent: true,
+    content: JSON.stringify({ urls: [accepted] }),
+  });
+  const view = renderPreorder([{ name: 'E_REZEPT' }]);
+  await keyArrived();
+  fireEvent.click(view.button('eRezept'));
+
+  expect((await waitForToasts(1)).map((toast) => toast.message)).toEqual([preorderError]);
+  await waitFor(() => expect(view.button('eRezept').disabled).toBe(false));
+  await new Promise((resolve) => setTimeout(resolve, 700));
+  expect(sentValues()).toEqual([]);
+  expect(storageService.getERezeptUrls()).toBe('');
+  expect(screen.queryByTestId('cart-page')).toBeNull();
+});
+
+test.each([
+  ['gives nothing', () => mocks.encrypt.mockResolvedValue('')],
+  ['fails', () => mocks.encrypt.mockRejectedValue({ script: 'dv_encryptor', loaded: false })],
+])('a photo whose encryption %s is not sent', async (_case, arrange) => {
+  arrange();
+  mocks.takePhoto.mockResolvedValue({ dataUrl: 'data:image/jpeg;base64,Rezept' });
+  const view = renderPreorder();
+  fireEvent.click(view.button('Rezept fotografieren'));
+
+  await waitFor(() =>
+    expect(shownToasts().map((toast) => toast.message)).toContain(
+      'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',
+    ),
+  );
+  await waitFor(() => expect(view.button('Rezept fotografieren').disabled).toBe(false));
+  expect(sentValues()).toEqual([]);
+});
+
+test('the article name keeps at most 20 characters, and "Abbrechen" sends nothing', async () => {
+  const view = renderPreorder();
+  fireEvent.click(view.button('Artikel'));
+  const modal = await waitFor(() => {
+    const open = document.querySelector<HTMLIonModalElement>('ion-modal.preorderTextModal');
+    if (!open?.isOpen || !open.querySelector('ion-textarea'))
+      throw new Error('the text modal is not open');
+    return open;
+  });
+  const textArea = modal.querySelector('ion-textarea') as HTMLIonTextareaElement;
+  fireEvent(
+    textArea,
+    new CustomEvent('ionInput', { detail: { value: 'Paradol 500 mg Filmtabletten' } }),
+  );
+  await waitFor(() => expect(textArea.value).toBe('Paradol 500 mg Filmt'));
+  const cancel = [...modal.querySelectorAll('ion-button')].find(
+    (element) => element.textContent === 'Abbrechen',
+  ) as HTMLElement;
+  fireEvent.click(cancel);
+
+  await waitFor(() => expect(modal.isOpen).toBe(false));
+  expect(sentValues()).toEqual([]);
+});
