@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
 // The app shell is the only place that may mount screens.
 const shellFiles = [
@@ -13,6 +14,18 @@ const shellFiles = [
   'src/app/MainTabsLayout.tsx',
   'src/app/routes/**',
 ];
+
+// Every Ionic component the app wraps itself, one module each in src/app/controls/ionic. The
+// wrappers of '@ionic/react' sit in one module and define their element when it loads, so one
+// import from there puts the component into the first chunk, whichever screen uses it.
+const ionicWrappedNames = readdirSync(new URL('./src/app/controls/ionic/', import.meta.url))
+  .filter((file) => /^Ion\w+\.ts$/.test(file))
+  .map((file) => file.slice(0, -'.ts'.length));
+const ionicWrapped = {
+  name: '@ionic/react',
+  importNames: ionicWrappedNames,
+  message: 'Use the wrapper in src/app/controls/ionic, so the component loads with the screens that use it.',
+};
 
 const noUiInCore = {
   patterns: [
@@ -37,6 +50,10 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ionicWrapped] }] },
   },
   {
     files: ['src/api/**/*.ts', 'src/services/**/*.ts'],
@@ -67,7 +84,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/screens/**'], message: 'Only the app shell mounts screens.' }] },
+        {
+          paths: [ionicWrapped],
+          patterns: [{ group: ['**/screens/**'], message: 'Only the app shell mounts screens.' }],
+        },
       ],
     },
   },

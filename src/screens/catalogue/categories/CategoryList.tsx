@@ -1,19 +1,28 @@
-import { IonCol, IonGrid, IonRow } from '@ionic/react';
+import { IonCol } from '../../../app/controls/ionic/IonCol';
+import { IonGrid } from '../../../app/controls/ionic/IonGrid';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useAtomValue } from 'jotai';
-import { useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InfiniteScroll } from '../../../app/controls';
+import { InfiniteScroll } from '../../../app/controls/InfiniteScroll';
 import { CategoryScope } from '../../../app/enums';
-import { LoadingSpinner, NoResults, type FrameHistory } from '../../../app/frame';
+import { LoadingSpinner } from '../../../app/frame/LoadingSpinner';
+import { NoResults } from '../../../app/frame/NoResults';
+import type { FrameHistory } from '../../../app/frame/frameHistory';
 import { brisolenApplicationAtom } from '../../../app/state';
 import { isIos } from '../../../app/utils';
 import { ProductCard } from '../widgets';
 import { CategoryListHeader } from './CategoryListHeader';
-import { CategorySortModal } from './CategorySortModal';
 import { CategoryTiles } from './CategoryTiles';
 import { useListNavigation } from './listNavigation';
 import { useCategoryListing } from './useCategoryListing';
 import './categories.css';
+
+// The sort dialog (modal, selects, radios) loads with its first opening: the start page shows the
+// list without ever offering it.
+const CategorySortModal = lazy(async () => ({
+  default: (await import('./CategorySortModal')).CategorySortModal,
+}));
 
 export interface CategoryListProps {
   /** A category id, or "root" for the top level. */
@@ -40,6 +49,8 @@ export function CategoryList(props: CategoryListProps) {
   const navigation = useListNavigation(history);
   const { listing, loadMore, chooseSort, chooseFilter } = useCategoryListing(props);
   const [sortOpen, setSortOpen] = useState(false);
+  // Once opened the dialog stays mounted, so that closing it keeps its animation.
+  const [sortWanted, setSortWanted] = useState(false);
   const { request, categories, products, loading } = listing;
 
   const coloured =
@@ -67,7 +78,10 @@ export function CategoryList(props: CategoryListProps) {
             categoryName={categoryName}
             sortOrFilterActive={listing.sortOrFilterActive}
             customTextColor={customTextColor}
-            onOpenSort={() => setSortOpen(true)}
+            onOpenSort={() => {
+              setSortWanted(true);
+              setSortOpen(true);
+            }}
           />
         )}
         <IonRow>
@@ -90,21 +104,25 @@ export function CategoryList(props: CategoryListProps) {
       </IonGrid>
       {loading && <LoadingSpinner />}
       <InfiniteScroll disabled={listing.endOfList || loading} loadMore={loadMore} />
-      <CategorySortModal
-        isOpen={sortOpen}
-        sortBy={request.sortBy}
-        filterBy={request.filterBy}
-        filterChoices={listing.filterChoices}
-        onSort={(sortBy) => {
-          chooseSort(sortBy);
-          setSortOpen(false);
-        }}
-        onFilter={(filterBy) => {
-          chooseFilter(filterBy);
-          setSortOpen(false);
-        }}
-        onClose={() => setSortOpen(false)}
-      />
+      {sortWanted && (
+        <Suspense fallback={null}>
+          <CategorySortModal
+            isOpen={sortOpen}
+            sortBy={request.sortBy}
+            filterBy={request.filterBy}
+            filterChoices={listing.filterChoices}
+            onSort={(sortBy) => {
+              chooseSort(sortBy);
+              setSortOpen(false);
+            }}
+            onFilter={(filterBy) => {
+              chooseFilter(filterBy);
+              setSortOpen(false);
+            }}
+            onClose={() => setSortOpen(false)}
+          />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -3,7 +3,7 @@ import { cartOutline } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ShopProduct } from '../../../api/records/replies';
-import { Button } from '../../../app/controls';
+import { Button } from '../../../app/controls/Button';
 import { ButtonSize } from '../../../app/enums';
 import { handleError } from '../../../app/errors/handleError';
 import { ShopAttribute } from '../../../app/shopAttributes';

@@ -3,11 +3,11 @@ import { heart, heartOutline } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ShopProduct } from '../../../api/records/replies';
-import { Button } from '../../../app/controls';
+import { Button } from '../../../app/controls/Button';
 import { ButtonFill, IconSize } from '../../../app/enums';
 import { handleError } from '../../../app/errors/handleError';
 import { showInfoToast } from '../../../app/errors/toasts';
-import { CircleSpinner } from '../../../app/frame';
+import { CircleSpinner } from '../../../app/frame/CircleSpinner';
 import {
   brisolenApplicationAtom,
   countFavoritesProductsAtom,

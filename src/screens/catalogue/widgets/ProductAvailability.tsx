@@ -1,12 +1,12 @@
-import { IonRow } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import type { ShopProduct } from '../../../api/records/replies';
-import { Label } from '../../../app/controls';
+import { Label } from '../../../app/controls/Label';
 import { brisolenApplicationAtom, larivestaApplicationAtom } from '../../../app/state';
 import { availabilityColor } from '../../../app/utils';
 import { AvailabilityTruckIcon } from './AvailabilityTruckIcon';
 import type { CardSwitches } from './cardSwitches';
+import './widgets.css';
 
 const brisolenMessages: Record<number, string> = {
   1: 'Availability green message',
@@ -31,10 +31,10 @@ export function ProductAvailability({ product, switches }: ProductAvailabilityPr
   if (brisolen) {
     if (!isSet(status)) return null;
     return (
-      <IonRow className="availabilityMessage">
+      <div className="cardRow availabilityMessage">
         <AvailabilityTruckIcon colorClass={availabilityColor(status, larivesta)} />
         <Label label={t(brisolenMessages[status] ?? 'Availability red message')} />
-      </IonRow>
+      </div>
     );
   }
 
@@ -49,17 +49,17 @@ export function ProductAvailability({ product, switches }: ProductAvailabilityPr
           <Label className={availabilityColor(status, false)} label={product.availabilityMessage} />
         )}
       {multipleAvailability && isSet(status) && (
-        <IonRow className="availabilityMessage">
+        <div className="cardRow availabilityMessage">
           <AvailabilityTruckIcon colorClass={availabilityColor(status, larivesta)} />
           <Label label={t('Availability')} />
-        </IonRow>
+        </div>
       )}
       {singleShopPharmacies && isSet(pharmacyAvailability) && (
         <div className="singleShopAvailability">
-          <IonRow className={availabilityColor(pharmacyAvailability, larivesta)}>
+          <div className={`cardRow ${availabilityColor(pharmacyAvailability, larivesta)}`}>
             <span className="availabilityDot" />
             <Label label={t('Availability')} />
-          </IonRow>
+          </div>
         </div>
       )}
     </>

@@ -1,17 +1,14 @@
-import {
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonRow,
-} from '@ionic/react';
+import { IonCard } from '../../../app/controls/ionic/IonCard';
+import { IonCardContent } from '../../../app/controls/ionic/IonCardContent';
+import { IonCardHeader } from '../../../app/controls/ionic/IonCardHeader';
+import { IonCardSubtitle } from '../../../app/controls/ionic/IonCardSubtitle';
+import { IonCardTitle } from '../../../app/controls/ionic/IonCardTitle';
 import { useAtomValue } from 'jotai';
 import { memo } from 'react';
 import type { ShopProduct } from '../../../api/records/replies';
-import { Label } from '../../../app/controls';
+import { Label } from '../../../app/controls/Label';
 import { ArticleType } from '../../../app/enums';
-import type { FrameHistory } from '../../../app/frame';
+import type { FrameHistory } from '../../../app/frame/frameHistory';
 import { brisolenApplicationAtom } from '../../../app/state';
 import { ProductCardDetails } from './ProductCardDetails';
 import { ProductCardHeader } from './ProductCardHeader';
@@ -42,14 +39,14 @@ function ProductCardView({ product, onOpen, customTextColor }: ProductCardProps)
   return (
     <IonCard className="productSummary" onClick={onOpen && (() => onOpen(product))}>
       <ProductCardHeader product={product} customTextColor={customTextColor} />
-      <IonRow>
+      <div className="cardRow">
         <ProductImageContainer
           productImg={product.largeImagePath}
           promoImg={product.promoProductPicturePath}
           addonImg={product.addonImagePath}
           productName={product.name}
         />
-      </IonRow>
+      </div>
       {switches.productReviews && !product.rezeptpflichtig && (
         <RatingStars
           stars={product.productRating?.ratingValue}

@@ -1,7 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import type { ShopProduct } from '../../../api/records/replies';
-import { Label, ShopHtml } from '../../../app/controls';
+import { Label } from '../../../app/controls/Label';
+import { ShopHtml } from '../../../app/controls/ShopHtml';
 import { brisolenApplicationAtom } from '../../../app/state';
 import { canAddToCart } from '../../../app/utils';
 import { AddToCartButton } from './AddToCartButton';

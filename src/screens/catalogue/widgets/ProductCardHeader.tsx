@@ -1,11 +1,12 @@
-import { IonCol, IonRow } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import type { ShopProduct } from '../../../api/records/replies';
-import { DiscountBadge, ShopImage } from '../../../app/frame';
+import { DiscountBadge } from '../../../app/frame/DiscountBadge';
+import { ShopImage } from '../../../app/frame/ShopImage';
 import { ShopAttribute } from '../../../app/shopAttributes';
 import { shopAttributesAtom } from '../../../app/state';
 import { FavoriteToggle } from './FavoriteToggle';
 import { useLoggedIn } from './useLoggedIn';
+import './widgets.css';
 
 /** Product flags with the attribute that holds each one's pictogram, in the order shown. */
 const typeIcons = [
@@ -28,23 +29,23 @@ export function ProductCardHeader({ product, customTextColor }: ProductCardHeade
   const spaced = (!loggedIn && !product.discountPercent) || Boolean(product.rezeptpflichtig);
   const iconClass = loggedIn ? 'productTypeIcon productTypeIconLogged' : 'productTypeIcon';
   return (
-    <IonRow className="productSummaryHeader" style={spaced ? spacedHeader : undefined}>
-      <IonCol>
+    <div className="cardRow productSummaryHeader" style={spaced ? spacedHeader : undefined}>
+      <div className="cardCol">
         <DiscountBadge product={product} />
-      </IonCol>
-      <IonCol className={iconClass}>
+      </div>
+      <div className={`cardCol ${iconClass}`}>
         {typeIcons.map(({ flag, attribute }) => {
           const path = attributes[attribute];
           return product[flag] && typeof path === 'string' && path ? (
             <ShopImage key={flag} imageSrc={path} className={`${flag}Icon`} />
           ) : null;
         })}
-      </IonCol>
+      </div>
       {loggedIn && (
-        <IonCol size="auto">
+        <div className="cardCol cardColAuto">
           <FavoriteToggle product={product} customTextColor={customTextColor} />
-        </IonCol>
+        </div>
       )}
-    </IonRow>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { MouseEventHandler } from 'react';
 import type { ProductRating } from '../../../api/records/replies';
-import { Label } from '../../../app/controls';
+import { Label } from '../../../app/controls/Label';
 import { joinClasses } from '../../../app/frame/joinClasses';
 
 const starPositions = [0, 1, 2, 3, 4];
