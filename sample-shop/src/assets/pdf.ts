@@ -1,15 +1,20 @@
-// One small, valid PDF page: the model package leaflet behind the "Leaflet" buttons.
+// Small, valid one-page PDFs: the model package leaflet behind the "Leaflet" buttons, and the
+// documents the shop writes itself (invoices).
 
 function pdfText(text: string): string {
   return text.replace(/[\\()]/g, (char) => `\\${char}`);
 }
 
 export function leafletPdf(): Buffer {
-  const lines = [
+  return textPdf([
     'Gebrauchsinformation (Muster)',
     'Dieser Beipackzettel ist ein Platzhalter der Beispielapotheke Velmarsch.',
     'Lesen Sie vor der Anwendung die echte Packungsbeilage Ihres Arzneimittels.',
-  ];
+  ]);
+}
+
+/** One page with the lines one under the other; the first is the title. Latin-1 text only. */
+export function textPdf(lines: readonly string[]): Buffer {
   const stream = [
     'BT',
     '/F1 14 Tf',
