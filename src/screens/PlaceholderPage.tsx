@@ -1,10 +1,7 @@
-import {
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonHeader } from '../app/controls/ionic/IonHeader';
+import { IonTitle } from '../app/controls/ionic/IonTitle';
+import { IonToolbar } from '../app/controls/ionic/IonToolbar';
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useScreenEnter } from '../app/routes/screenEnter';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from './ionic/IonButton';
 import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
 import { ButtonType, type ButtonExpand, type ButtonFill, type ButtonSize, type IconSize, type RoutePath } from '../enums';
 import { Icon } from './Icon';

@@ -1,4 +1,5 @@
-import { IonFab, IonFabButton } from '@ionic/react';
+import { IonFab } from './ionic/IonFab';
+import { IonFabButton } from './ionic/IonFabButton';
 import type { MouseEventHandler } from 'react';
 import type { FabHorizontalPosition, FabVerticalPosition, Slot } from '../enums';
 import { Icon } from './Icon';

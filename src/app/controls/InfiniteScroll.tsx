@@ -1,4 +1,6 @@
-import { IonInfiniteScroll, IonInfiniteScrollContent, type InfiniteScrollCustomEvent } from '@ionic/react';
+import type { InfiniteScrollCustomEvent } from '@ionic/react';
+import { IonInfiniteScroll } from './ionic/IonInfiniteScroll';
+import { IonInfiniteScrollContent } from './ionic/IonInfiniteScrollContent';
 import { useTranslation } from 'react-i18next';
 
 export interface InfiniteScrollProps {

@@ -1,4 +1,5 @@
-import { IonInput, IonItem } from '@ionic/react';
+import { IonInput } from './ionic/IonInput';
+import { IonItem } from './ionic/IonItem';
 import { barcodeOutline } from 'ionicons/icons';
 import type { MouseEventHandler, ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';

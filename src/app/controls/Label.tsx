@@ -1,4 +1,4 @@
-import { IonLabel } from '@ionic/react';
+import { IonLabel } from './ionic/IonLabel';
 import type { ReactNode } from 'react';
 import { CommonValue, type LabelPosition } from '../enums';
 

@@ -1,4 +1,4 @@
-import { IonSearchbar } from '@ionic/react';
+import { IonSearchbar } from './ionic/IonSearchbar';
 import { ControlMode } from '../enums';
 import { fieldText } from './fieldText';
 

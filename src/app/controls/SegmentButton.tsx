@@ -1,4 +1,4 @@
-import { IonSegmentButton } from '@ionic/react';
+import { IonSegmentButton } from './ionic/IonSegmentButton';
 import type { ReactNode } from 'react';
 import { IconSize } from '../enums';
 import { Icon } from './Icon';

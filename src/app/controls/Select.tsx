@@ -1,4 +1,7 @@
-import { IonItem, IonSelect, IonSelectOption, type SelectCustomEvent } from '@ionic/react';
+import type { SelectCustomEvent } from '@ionic/react';
+import { IonItem } from './ionic/IonItem';
+import { IonSelect } from './ionic/IonSelect';
+import { IonSelectOption } from './ionic/IonSelectOption';
 import { useTranslation } from 'react-i18next';
 import { CommonValue, type LabelPosition } from '../enums';
 import type { SelectOption } from '../state/selectOption';

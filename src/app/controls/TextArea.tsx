@@ -1,4 +1,4 @@
-import { IonTextarea } from '@ionic/react';
+import { IonTextarea } from './ionic/IonTextarea';
 import type { ReactNode } from 'react';
 import { LabelPosition } from '../enums';
 import { fieldText } from './fieldText';

@@ -1,5 +1,7 @@
 import './frame.css';
-import { IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons } from '../controls/ionic/IonButtons';
+import { IonTitle } from '../controls/ionic/IonTitle';
+import { IonToolbar } from '../controls/ionic/IonToolbar';
 import { Label } from '../controls/Label';
 import { Slot } from '../enums';
 import { SearchBar } from '../search/SearchBar';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonRow } from '@ionic/react';
+import { IonRow } from '../controls/ionic/IonRow';
 import { Label } from '../controls/Label';
 import { WaveEdge } from './WaveEdge';
 

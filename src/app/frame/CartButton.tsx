@@ -1,5 +1,5 @@
 import './frame.css';
-import { IonBadge } from '@ionic/react';
+import { IonBadge } from '../controls/ionic/IonBadge';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { cart } from 'ionicons/icons';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonChip } from '@ionic/react';
+import { IonChip } from '../controls/ionic/IonChip';
 
 export interface ChipFrameProps {
   className?: string;

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../controls/ionic/IonSpinner';
 
 export interface CircleSpinnerProps {
   className?: string;

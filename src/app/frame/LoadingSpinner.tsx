@@ -1,5 +1,5 @@
 import './frame.css';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../controls/ionic/IonSpinner';
 
 /** The inline placeholder of a screen or section whose data is still on its way. */
 export function LoadingSpinner() {

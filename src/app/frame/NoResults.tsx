@@ -1,5 +1,5 @@
 import './frame.css';
-import { IonRow } from '@ionic/react';
+import { IonRow } from '../controls/ionic/IonRow';
 import { Label } from '../controls/Label';
 import { joinClasses } from './joinClasses';
 

@@ -1,4 +1,4 @@
-import { IonRow } from '@ionic/react';
+import { IonRow } from '../controls/ionic/IonRow';
 import { Label } from '../controls/Label';
 import { BackButton, type BackButtonProps } from './BackButton';
 import { joinClasses } from './joinClasses';

@@ -1,4 +1,4 @@
-import { IonRow } from '@ionic/react';
+import { IonRow } from '../controls/ionic/IonRow';
 import type { PaymentOption } from '../../api/records/replies';
 import { Label } from '../controls/Label';
 import { ShopHtml } from '../controls/ShopHtml';

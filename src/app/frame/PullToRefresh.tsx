@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/react';
+import { IonRefresher } from '../controls/ionic/IonRefresher';
+import { IonRefresherContent } from '../controls/ionic/IonRefresherContent';
 import { Slot } from '../enums';
 import { isIos } from '../utils';
 

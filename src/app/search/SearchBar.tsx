@@ -1,6 +1,6 @@
 import './search.css';
 import { useReducer, useRef, useState, type FormEvent, type MouseEvent } from 'react';
-import { IonRow } from '@ionic/react';
+import { IonRow } from '../controls/ionic/IonRow';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate, type Location } from 'react-router-dom';

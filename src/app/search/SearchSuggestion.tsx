@@ -1,4 +1,5 @@
-import { IonBadge, IonItem } from '@ionic/react';
+import { IonBadge } from '../controls/ionic/IonBadge';
+import { IonItem } from '../controls/ionic/IonItem';
 import type { ProductSuggestion } from '../../api/records/replies';
 import { Label } from '../controls/Label';
 

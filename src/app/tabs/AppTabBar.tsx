@@ -1,4 +1,6 @@
-import { IonBadge, IonIcon, IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
+import { IonIcon, IonTabBar, IonTabButton } from '@ionic/react';
+import { IonBadge } from '../controls/ionic/IonBadge';
+import { IonLabel } from '../controls/ionic/IonLabel';
 import { useTranslation } from 'react-i18next';
 import type { TabRow } from './tabRows';
 import { useTabBarState } from './useTabBarState';

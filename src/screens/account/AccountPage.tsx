@@ -1,4 +1,7 @@
-import { IonContent, IonGrid, IonItem, IonList, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonGrid } from '../../app/controls/ionic/IonGrid';
+import { IonItem } from '../../app/controls/ionic/IonItem';
+import { IonList } from '../../app/controls/ionic/IonList';
 import { useAtomValue } from 'jotai';
 import {
   cardOutline,

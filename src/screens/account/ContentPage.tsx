@@ -1,4 +1,8 @@
-import { IonCard, IonCol, IonContent, IonGrid, IonPage, IonRow } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonCard } from '../../app/controls/ionic/IonCard';
+import { IonCol } from '../../app/controls/ionic/IonCol';
+import { IonGrid } from '../../app/controls/ionic/IonGrid';
+import { IonRow } from '../../app/controls/ionic/IonRow';
 import { ShopHtml } from '../../app/controls';
 import { BackButton, LoadingSpinner, useFrameHistory } from '../../app/frame';
 import { useContentLinks } from './content/useContentLinks';

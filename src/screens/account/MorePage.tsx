@@ -1,4 +1,6 @@
-import { IonContent, IonItem, IonList, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonItem } from '../../app/controls/ionic/IonItem';
+import { IonList } from '../../app/controls/ionic/IonList';
 import { useAtomValue } from 'jotai';
 import { settingsOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';

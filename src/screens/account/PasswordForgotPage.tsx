@@ -1,4 +1,8 @@
-import { IonCol, IonContent, IonItem, IonList, IonPage, IonRow } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonCol } from '../../app/controls/ionic/IonCol';
+import { IonItem } from '../../app/controls/ionic/IonItem';
+import { IonList } from '../../app/controls/ionic/IonList';
+import { IonRow } from '../../app/controls/ionic/IonRow';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { Button, Input, Label } from '../../app/controls';

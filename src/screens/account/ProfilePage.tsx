@@ -1,4 +1,5 @@
-import { IonCard, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonCard } from '../../app/controls/ionic/IonCard';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../app/controls';
 import { ButtonExpand, ButtonFill } from '../../app/enums';

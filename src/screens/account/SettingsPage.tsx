@@ -1,4 +1,6 @@
-import { IonCard, IonCardHeader, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonCard } from '../../app/controls/ionic/IonCard';
+import { IonCardHeader } from '../../app/controls/ionic/IonCardHeader';
 import { trashOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { Checkbox, Icon, Label, Select } from '../../app/controls';

@@ -1,4 +1,4 @@
-import { IonItem } from '@ionic/react';
+import { IonItem } from '../../../app/controls/ionic/IonItem';
 import { Icon, Label } from '../../../app/controls';
 import { CommonValue, Slot, type RoutePath } from '../../../app/enums';
 

@@ -1,4 +1,6 @@
-import { IonAvatar, IonCol, IonRow } from '@ionic/react';
+import { IonAvatar } from '@ionic/react';
+import { IonCol } from '../../../app/controls/ionic/IonCol';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useAtomValue } from 'jotai';
 import { BackButton, type FrameHistory } from '../../../app/frame';
 import { loggedMemberAtom } from '../../../app/state';

@@ -1,4 +1,4 @@
-import { IonSegment } from '@ionic/react';
+import { IonSegment } from '../../../app/controls/ionic/IonSegment';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SegmentButton } from '../../../app/controls';

@@ -1,4 +1,5 @@
-import { IonCard, IonCardContent } from '@ionic/react';
+import { IonCard } from '../../../app/controls/ionic/IonCard';
+import { IonCardContent } from '../../../app/controls/ionic/IonCardContent';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ContactSubject, DatePresentation } from '../../../app/enums';

@@ -1,4 +1,6 @@
-import { IonCol, IonGrid, IonRow } from '@ionic/react';
+import { IonCol } from '../../../app/controls/ionic/IonCol';
+import { IonGrid } from '../../../app/controls/ionic/IonGrid';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import type { ShopProduct } from '../../../api/records/replies';
 import { ProductCard } from '../../catalogue/widgets';
 

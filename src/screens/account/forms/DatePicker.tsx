@@ -1,4 +1,8 @@
-import { IonDatetime, IonItem, IonRow, IonTitle, IonToolbar } from '@ionic/react';
+import { IonDatetime } from '../../../app/controls/ionic/IonDatetime';
+import { IonItem } from '../../../app/controls/ionic/IonItem';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
+import { IonTitle } from '../../../app/controls/ionic/IonTitle';
+import { IonToolbar } from '../../../app/controls/ionic/IonToolbar';
 import type { Locale } from 'date-fns';
 import { parseISO } from 'date-fns';
 import { useState } from 'react';

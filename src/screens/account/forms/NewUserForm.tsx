@@ -1,4 +1,6 @@
-import { IonItem, IonList, IonRow } from '@ionic/react';
+import { IonItem } from '../../../app/controls/ionic/IonItem';
+import { IonList } from '../../../app/controls/ionic/IonList';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,4 +1,5 @@
-import { IonCol, IonRow } from '@ionic/react';
+import { IonCol } from '../../../app/controls/ionic/IonCol';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { Checkbox, Label } from '../../../app/controls';

@@ -1,4 +1,5 @@
-import { IonItem, IonRow } from '@ionic/react';
+import { IonItem } from '../../../app/controls/ionic/IonItem';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useTranslation } from 'react-i18next';
 import { Checkbox, Label } from '../../../app/controls';
 import { AddressForm } from './AddressForm';

@@ -1,4 +1,5 @@
-import { IonCard, IonCardContent } from '@ionic/react';
+import { IonCard } from '../../../app/controls/ionic/IonCard';
+import { IonCardContent } from '../../../app/controls/ionic/IonCardContent';
 import { Button, ShopHtml } from '../../../app/controls';
 import { ButtonFill } from '../../../app/enums';
 import { LoadingSpinner } from '../../../app/frame';

@@ -1,4 +1,6 @@
-import { IonCol, IonList, IonRow } from '@ionic/react';
+import { IonCol } from '../../../app/controls/ionic/IonCol';
+import { IonList } from '../../../app/controls/ionic/IonList';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { logInOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { Button, Input, PasswordInput } from '../../../app/controls';

@@ -1,4 +1,5 @@
-import { IonItem, IonList } from '@ionic/react';
+import { IonItem } from '../../../app/controls/ionic/IonItem';
+import { IonList } from '../../../app/controls/ionic/IonList';
 import { documentTextOutline, informationCircleOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { Icon, Label } from '../../../app/controls';

@@ -1,4 +1,4 @@
-import { IonRow } from '@ionic/react';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { timeOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { Icon, Label } from '../../../app/controls';

@@ -1,4 +1,6 @@
-import { IonButton, IonContent, IonPage, IonRow } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '../../../app/controls/ionic/IonButton';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useAtomValue } from 'jotai';
 import { callOutline, mapOutline } from 'ionicons/icons';
 import { useRef } from 'react';

@@ -1,4 +1,5 @@
-import { IonItem, IonList } from '@ionic/react';
+import { IonItem } from '../../../app/controls/ionic/IonItem';
+import { IonList } from '../../../app/controls/ionic/IonList';
 import { chevronForwardCircleOutline } from 'ionicons/icons';
 import { Button, Label } from '../../../app/controls';
 import { ButtonFill, IconSize } from '../../../app/enums';

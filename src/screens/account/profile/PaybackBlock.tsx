@@ -1,4 +1,4 @@
-import { IonRow } from '@ionic/react';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { closeOutline, informationCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';

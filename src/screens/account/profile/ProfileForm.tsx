@@ -1,4 +1,4 @@
-import { IonList } from '@ionic/react';
+import { IonList } from '../../../app/controls/ionic/IonList';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { Input, InputMessage, Select } from '../../../app/controls';

@@ -1,4 +1,4 @@
-import { IonItem } from '@ionic/react';
+import { IonItem } from '../../../app/controls/ionic/IonItem';
 import type { MouseEvent, ReactNode } from 'react';
 import { CommonValue } from '../../../app/enums';
 

@@ -1,7 +1,8 @@
-import { IonCol, IonRow } from '@ionic/react';
+import { IonCol } from '../../../app/controls/ionic/IonCol';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { pricetagOutline, trash } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../../../app/controls';
+import { Button } from '../../../app/controls/Button';
 import { ButtonExpand } from '../../../app/enums';
 
 export interface CartButtonRowProps {

@@ -1,9 +1,10 @@
 import type { MouseEvent } from 'react';
-import { IonCol, IonRow } from '@ionic/react';
+import { IonCol } from '../../../app/controls/ionic/IonCol';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import type { CartItem } from '../../../api/records/replies';
-import { Label } from '../../../app/controls';
+import { Label } from '../../../app/controls/Label';
 import { CommonValue } from '../../../app/enums';
-import { QuantityChip } from '../../../app/frame';
+import { QuantityChip } from '../../../app/frame/QuantityChip';
 import { formatPrice } from '../../../app/utils';
 
 const euro = (value: number | undefined) => `${formatPrice(value ?? 0)} ${CommonValue.EURO}`;

@@ -1,8 +1,9 @@
-import { IonRow } from '@ionic/react';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import type { CartItem } from '../../../api/records/replies';
-import { Label, ShopHtml } from '../../../app/controls';
+import { Label } from '../../../app/controls/Label';
+import { ShopHtml } from '../../../app/controls/ShopHtml';
 import { ArticleType, CommonValue, SpecialProductType } from '../../../app/enums';
 import { brisolenApplicationAtom } from '../../../app/state';
 import { handleContentLinkClick, type ContentLinkHistory } from '../../../app/utils';

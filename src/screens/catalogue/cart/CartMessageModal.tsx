@@ -1,6 +1,8 @@
 import { closeOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { Icon, Modal, ShopHtml } from '../../../app/controls';
+import { Icon } from '../../../app/controls/Icon';
+import { Modal } from '../../../app/controls/Modal';
+import { ShopHtml } from '../../../app/controls/ShopHtml';
 import { IconSize } from '../../../app/enums';
 
 export interface CartMessageModalProps {

@@ -1,21 +1,21 @@
-import {
-  IonCard,
-  IonCol,
-  IonGrid,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonRow,
-  useIonViewWillLeave,
-} from '@ionic/react';
+import { useIonViewWillLeave } from '@ionic/react';
+import { IonCard } from '../../../app/controls/ionic/IonCard';
+import { IonCol } from '../../../app/controls/ionic/IonCol';
+import { IonGrid } from '../../../app/controls/ionic/IonGrid';
+import { IonItem } from '../../../app/controls/ionic/IonItem';
+import { IonItemOption } from '../../../app/controls/ionic/IonItemOption';
+import { IonItemOptions } from '../../../app/controls/ionic/IonItemOptions';
+import { IonItemSliding } from '../../../app/controls/ionic/IonItemSliding';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { heart, heartOutline, trash } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Cart, CartItem } from '../../../api/records/replies';
-import { Icon, Label } from '../../../app/controls';
+import { Icon } from '../../../app/controls/Icon';
+import { Label } from '../../../app/controls/Label';
 import { CommonValue, RoutePath } from '../../../app/enums';
-import { ConfirmAlert, LoadingOverlay } from '../../../app/frame';
+import { ConfirmAlert } from '../../../app/frame/ConfirmAlert';
+import { LoadingOverlay } from '../../../app/frame/LoadingOverlay';
 import type { ContentLinkHistory } from '../../../app/utils';
 import { useLoggedIn } from '../widgets/useLoggedIn';
 import { CartLineAmounts } from './CartLineAmounts';

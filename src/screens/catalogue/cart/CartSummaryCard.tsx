@@ -1,10 +1,13 @@
-import { IonCard, IonCol, IonRow } from '@ionic/react';
+import { IonCard } from '../../../app/controls/ionic/IonCard';
+import { IonCol } from '../../../app/controls/ionic/IonCol';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { basketOutline, cashOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { Cart } from '../../../api/records/replies';
-import { Icon, Label } from '../../../app/controls';
+import { Icon } from '../../../app/controls/Icon';
+import { Label } from '../../../app/controls/Label';
 import { CommonValue, IconSize } from '../../../app/enums';
-import { BackButton } from '../../../app/frame';
+import { BackButton } from '../../../app/frame/BackButton';
 import { formatPrice } from '../../../app/utils';
 
 export interface CartSummaryCardProps {

@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Button, Label, Modal } from '../../../app/controls';
+import { Button } from '../../../app/controls/Button';
+import { Label } from '../../../app/controls/Label';
+import { Modal } from '../../../app/controls/Modal';
 import { ButtonExpand, ButtonFill } from '../../../app/enums';
 
 export interface QuickCheckoutModalProps {

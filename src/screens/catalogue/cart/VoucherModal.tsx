@@ -1,7 +1,9 @@
-import { IonRow } from '@ionic/react';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Button, Input, Modal } from '../../../app/controls';
+import { Button } from '../../../app/controls/Button';
+import { Input } from '../../../app/controls/Input';
+import { Modal } from '../../../app/controls/Modal';
 import { ButtonExpand, ButtonFill } from '../../../app/enums';
 
 export interface VoucherModalProps {

@@ -1,8 +1,10 @@
-import { IonCol, IonRow } from '@ionic/react';
+import { IonCol } from '../../../app/controls/ionic/IonCol';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useAtomValue } from 'jotai';
 import { funnel, funnelOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { Button, Label } from '../../../app/controls';
+import { Button } from '../../../app/controls/Button';
+import { Label } from '../../../app/controls/Label';
 import { ButtonFill, ButtonSize } from '../../../app/enums';
 import { brisolenApplicationAtom } from '../../../app/state';
 

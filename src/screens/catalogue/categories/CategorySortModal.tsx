@@ -1,8 +1,13 @@
-import { IonCol, IonContent, IonRow } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonCol } from '../../../app/controls/ionic/IonCol';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useAtomValue } from 'jotai';
 import { closeOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { Icon, Label, Modal, Select } from '../../../app/controls';
+import { Icon } from '../../../app/controls/Icon';
+import { Label } from '../../../app/controls/Label';
+import { Modal } from '../../../app/controls/Modal';
+import { Select } from '../../../app/controls/Select';
 import { CategorySortOrder } from '../../../app/enums';
 import { categorySortOptionsMapAtom, type SelectOption } from '../../../app/state';
 import { CategoryFilter } from './categoryPaging';

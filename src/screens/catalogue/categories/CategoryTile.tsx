@@ -1,5 +1,5 @@
 import type { Category } from '../../../api/records/replies';
-import { Label } from '../../../app/controls';
+import { Label } from '../../../app/controls/Label';
 
 export interface CategoryTileProps {
   category: Category;

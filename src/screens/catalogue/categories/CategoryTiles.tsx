@@ -1,9 +1,10 @@
-import { IonCol, IonItem } from '@ionic/react';
+import { IonCol } from '../../../app/controls/ionic/IonCol';
+import { IonItem } from '../../../app/controls/ionic/IonItem';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Category } from '../../../api/records/replies';
-import { Label } from '../../../app/controls';
+import { Label } from '../../../app/controls/Label';
 import { CategoryScope } from '../../../app/enums';
 import { ShopAttribute } from '../../../app/shopAttributes';
 import { shopAttributesAtom } from '../../../app/state';

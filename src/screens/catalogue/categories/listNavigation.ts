@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ShopProduct } from '../../../api/records/replies';
 import { RoutePath } from '../../../app/enums';
-import type { FrameHistory } from '../../../app/frame';
+import type { FrameHistory } from '../../../app/frame/frameHistory';
 import { useAppNavigation } from '../../../app/routes/appNavigation';
 
 /** The route state with which a category opens on the search page. */

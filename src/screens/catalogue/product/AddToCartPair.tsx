@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import type { ShopProduct } from '../../../api/records/replies';
-import { QuantityChip } from '../../../app/frame';
+import { QuantityChip } from '../../../app/frame/QuantityChip';
 import { AddToCartButton } from '../widgets';
 
 export interface AddToCartPairProps {

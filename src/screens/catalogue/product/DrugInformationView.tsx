@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { AbdaInformation, IfapInformation } from '../../../api/records/replies';
-import { ShopHtml } from '../../../app/controls';
+import { ShopHtml } from '../../../app/controls/ShopHtml';
 
 type Sections<Information> = ReadonlyArray<readonly [field: keyof Information & string, titleKey: string]>;
 

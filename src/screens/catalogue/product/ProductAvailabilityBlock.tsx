@@ -1,10 +1,13 @@
-import { IonRow } from '@ionic/react';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useAtomValue } from 'jotai';
 import { close, locationOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ShopPharmacy, ShopProduct } from '../../../api/records/replies';
-import { Icon, Label, Modal, ShopHtml } from '../../../app/controls';
+import { Icon } from '../../../app/controls/Icon';
+import { Label } from '../../../app/controls/Label';
+import { Modal } from '../../../app/controls/Modal';
+import { ShopHtml } from '../../../app/controls/ShopHtml';
 import { larivestaApplicationAtom } from '../../../app/state';
 import { availabilityColor } from '../../../app/utils';
 import { AvailabilityTruckIcon } from '../widgets';

@@ -1,10 +1,12 @@
-import { IonCol, IonRow } from '@ionic/react';
+import { IonCol } from '../../../app/controls/ionic/IonCol';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ShopProduct } from '../../../api/records/replies';
-import { Label, ShopHtml } from '../../../app/controls';
+import { Label } from '../../../app/controls/Label';
+import { ShopHtml } from '../../../app/controls/ShopHtml';
 import { RoutePath } from '../../../app/enums';
-import type { FrameHistory } from '../../../app/frame';
+import type { FrameHistory } from '../../../app/frame/frameHistory';
 import { handleContentLinkClick } from '../../../app/utils';
 import { RatingStars } from '../widgets';
 import { AlsoBoughtCarousel } from './AlsoBoughtCarousel';

@@ -1,4 +1,5 @@
-import { IonCol, IonRow } from '@ionic/react';
+import { IonCol } from '../../../app/controls/ionic/IonCol';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ShopProduct } from '../../../api/records/replies';

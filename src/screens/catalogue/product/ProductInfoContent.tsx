@@ -1,7 +1,8 @@
 import { documentTextOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { ShopProduct } from '../../../api/records/replies';
-import { Button, ShopHtml } from '../../../app/controls';
+import { Button } from '../../../app/controls/Button';
+import { ShopHtml } from '../../../app/controls/ShopHtml';
 import { ButtonFill } from '../../../app/enums';
 import { openPdf } from '../../../app/utils';
 import { AbdaInformationView, IfapInformationView } from './DrugInformationView';

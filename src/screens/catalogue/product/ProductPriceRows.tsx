@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { ShopProduct } from '../../../api/records/replies';
-import { Label, ShopHtml } from '../../../app/controls';
+import { Label } from '../../../app/controls/Label';
+import { ShopHtml } from '../../../app/controls/ShopHtml';
 import { CommonValue } from '../../../app/enums';
 import { formatPrice } from '../../../app/utils';
 import type { DetailSettings } from './detailSettings';

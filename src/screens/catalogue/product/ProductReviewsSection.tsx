@@ -1,9 +1,12 @@
-import { IonItem, IonRow } from '@ionic/react';
+import { IonItem } from '../../../app/controls/ionic/IonItem';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { chevronForward } from 'ionicons/icons';
 import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ShopProduct } from '../../../api/records/replies';
-import { Button, Icon, Label } from '../../../app/controls';
+import { Button } from '../../../app/controls/Button';
+import { Icon } from '../../../app/controls/Icon';
+import { Label } from '../../../app/controls/Label';
 import { ButtonFill, ButtonSize, Slot } from '../../../app/enums';
 import { ReviewItem, ReviewStatistics } from '../reviews';
 import { useLoggedIn } from '../widgets/useLoggedIn';

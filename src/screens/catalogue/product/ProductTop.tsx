@@ -1,10 +1,13 @@
-import { IonRow } from '@ionic/react';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { arrowBack } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { ProductImage, ShopProduct } from '../../../api/records/replies';
-import { Button, Label } from '../../../app/controls';
+import { Button } from '../../../app/controls/Button';
+import { Label } from '../../../app/controls/Label';
 import { ArticleType, ButtonFill, IconSize } from '../../../app/enums';
-import { BrisolenTitle, DiscountBadge, ShopImage } from '../../../app/frame';
+import { BrisolenTitle } from '../../../app/frame/BrisolenTitle';
+import { DiscountBadge } from '../../../app/frame/DiscountBadge';
+import { ShopImage } from '../../../app/frame/ShopImage';
 import { FavoriteToggle } from '../widgets';
 import type { DetailSettings } from './detailSettings';
 import { ProductMediaGallery, PromoStickerBadge } from './media';

@@ -1,6 +1,6 @@
-import { IonRow } from '@ionic/react';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import type { ShopProduct } from '../../../api/records/replies';
-import { Button } from '../../../app/controls';
+import { Button } from '../../../app/controls/Button';
 import { ButtonFill } from '../../../app/enums';
 import { formatPrice } from '../../../app/utils';
 

@@ -1,7 +1,9 @@
 import { checkmarkCircle, thumbsDown, thumbsUp } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { Review } from '../../../api/records/replies';
-import { Button, Icon, Label } from '../../../app/controls';
+import { Button } from '../../../app/controls/Button';
+import { Icon } from '../../../app/controls/Icon';
+import { Label } from '../../../app/controls/Label';
 import { ButtonFill, ButtonSize, ReviewFeedback } from '../../../app/enums';
 import { RatingStars } from '../widgets';
 import { useReviewVote } from './useReviewVote';

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import { Select } from '../../../app/controls';
+import { Select } from '../../../app/controls/Select';
 import { LabelPosition } from '../../../app/enums';
 import {
   productReviewFilterOptionsMapAtom,

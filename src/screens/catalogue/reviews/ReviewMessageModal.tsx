@@ -1,5 +1,7 @@
-import { IonItem, IonLabel, IonList } from '@ionic/react';
-import { Modal } from '../../../app/controls';
+import { IonItem } from '../../../app/controls/ionic/IonItem';
+import { IonLabel } from '../../../app/controls/ionic/IonLabel';
+import { IonList } from '../../../app/controls/ionic/IonList';
+import { Modal } from '../../../app/controls/Modal';
 import type { BundleProduct } from '../../../api/records/replies';
 import { ReviewMessageText } from './ReviewMessageText';
 import { ReviewModalHeader } from './ReviewModalHeader';

@@ -1,6 +1,6 @@
 import { close } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { Icon } from '../../../app/controls';
+import { Icon } from '../../../app/controls/Icon';
 
 /** "My rating" with the close icon, the only way to close the review modals. */
 export function ReviewModalHeader({ onClose }: { onClose: () => void }) {

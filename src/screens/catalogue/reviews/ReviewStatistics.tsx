@@ -1,6 +1,6 @@
 import { people, star } from 'ionicons/icons';
 import type { ProductRating, ReviewStatisticsReply } from '../../../api/records/replies';
-import { Icon } from '../../../app/controls';
+import { Icon } from '../../../app/controls/Icon';
 import './reviews.css';
 
 export interface ReviewStatisticsProps {

@@ -1,7 +1,15 @@
-import { IonItem, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonItem } from '../../../app/controls/ionic/IonItem';
+import { IonRadio } from '../../../app/controls/ionic/IonRadio';
+import { IonRadioGroup } from '../../../app/controls/ionic/IonRadioGroup';
 import { star } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { Button, Icon, Input, InputMessage, Label, Modal, TextArea } from '../../../app/controls';
+import { Button } from '../../../app/controls/Button';
+import { Icon } from '../../../app/controls/Icon';
+import { Input } from '../../../app/controls/Input';
+import { InputMessage } from '../../../app/controls/InputMessage';
+import { Label } from '../../../app/controls/Label';
+import { Modal } from '../../../app/controls/Modal';
+import { TextArea } from '../../../app/controls/TextArea';
 import { ButtonExpand } from '../../../app/enums';
 import { ReviewModalHeader } from './ReviewModalHeader';
 import type { WriteReview } from './useWriteReview';

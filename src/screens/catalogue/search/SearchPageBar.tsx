@@ -1,6 +1,8 @@
-import { IonRow } from '@ionic/react';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { CategoryScope } from '../../../app/enums';
-import { BackButton, SearchBar, type FrameHistory } from '../../../app/frame';
+import { BackButton } from '../../../app/frame/BackButton';
+import { SearchBar } from '../../../app/search';
+import type { FrameHistory } from '../../../app/frame/frameHistory';
 import type { SearchRouteState } from './useSearchRoute';
 
 export interface SearchPageBarProps {

@@ -1,9 +1,13 @@
-import { IonCol, IonGrid, IonRow, type InfiniteScrollCustomEvent } from '@ionic/react';
+import type { InfiniteScrollCustomEvent } from '@ionic/react';
+import { IonCol } from '../../../app/controls/ionic/IonCol';
+import { IonGrid } from '../../../app/controls/ionic/IonGrid';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useTranslation } from 'react-i18next';
 import type { ShopProduct } from '../../../api/records/replies';
-import { InfiniteScroll, Select } from '../../../app/controls';
+import { InfiniteScroll } from '../../../app/controls/InfiniteScroll';
+import { Select } from '../../../app/controls/Select';
 import type { SearchSortOrder } from '../../../app/enums';
-import { NoResults } from '../../../app/frame';
+import { NoResults } from '../../../app/frame/NoResults';
 import { ProductCard } from '../widgets';
 import { searchSortOptions } from './searchRules';
 

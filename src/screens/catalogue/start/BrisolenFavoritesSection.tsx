@@ -1,12 +1,15 @@
-import { IonCol, IonRow } from '@ionic/react';
+import { IonCol } from '../../../app/controls/ionic/IonCol';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { cartOutline, trashOutline } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
 import { useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ShopProduct } from '../../../api/records/replies';
-import { Button } from '../../../app/controls';
+import { Button } from '../../../app/controls/Button';
 import { ButtonFill } from '../../../app/enums';
-import { ConfirmAlert, LoadingSpinner, type FrameHistory } from '../../../app/frame';
+import { ConfirmAlert } from '../../../app/frame/ConfirmAlert';
+import { LoadingSpinner } from '../../../app/frame/LoadingSpinner';
+import type { FrameHistory } from '../../../app/frame/frameHistory';
 import { appLoadedAtom, countFavoritesProductsAtom, favoritesListAtom } from '../../../app/state';
 import { orderService, userService } from '../../../services';
 import { ProductSlider } from './ProductSlider';

@@ -1,7 +1,11 @@
-import { IonCard, IonCol, IonGrid, IonRow } from '@ionic/react';
+import { IonCard } from '../../../app/controls/ionic/IonCard';
+import { IonCol } from '../../../app/controls/ionic/IonCol';
+import { IonGrid } from '../../../app/controls/ionic/IonGrid';
+import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useAtomValue } from 'jotai';
-import { Button, Label } from '../../../app/controls';
-import { ShopImage } from '../../../app/frame';
+import { Button } from '../../../app/controls/Button';
+import { Label } from '../../../app/controls/Label';
+import { ShopImage } from '../../../app/frame/ShopImage';
 import { ShopAttribute } from '../../../app/shopAttributes';
 import { shopAttributesAtom } from '../../../app/state';
 import { openInSystemBrowser } from '../../../platform/systemBrowser';

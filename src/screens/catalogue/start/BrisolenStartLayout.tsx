@@ -1,6 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { useAtomValue } from 'jotai';
-import { BrisolenHeader, BrisolenTeaser, PullToRefresh } from '../../../app/frame';
+import { BrisolenHeader } from '../../../app/frame/BrisolenHeader';
+import { BrisolenTeaser } from '../../../app/frame/BrisolenTeaser';
+import { PullToRefresh } from '../../../app/frame/PullToRefresh';
 import { loggedMemberAtom } from '../../../app/state';
 import { BrisolenCategoryGrid } from './BrisolenCategoryGrid';
 import { BrisolenFavoritesSection } from './BrisolenFavoritesSection';

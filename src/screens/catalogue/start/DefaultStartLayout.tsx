@@ -1,11 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import type { RefObject } from 'react';
-import { Label } from '../../../app/controls';
+import { Label } from '../../../app/controls/Label';
 import { CategoryScope } from '../../../app/enums';
-import { SearchBar } from '../../../app/search';
+import { SearchBar } from '../../../app/search/SearchBar';
 import { appLoadedAtom } from '../../../app/state';
-import { CategoryList } from '../categories';
+import { CategoryList } from '../categories/CategoryList';
 import { HomePageBanner } from './HomePageBanner';
 import { PromoProductsSection } from './PromoProductsSection';
 import { useStartPageLogo } from './useStartPageLogo';

@@ -1,8 +1,9 @@
-import { IonCard } from '@ionic/react';
+import { IonCard } from '../../../app/controls/ionic/IonCard';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ShopImage, type FrameHistory } from '../../../app/frame';
+import { ShopImage } from '../../../app/frame/ShopImage';
+import type { FrameHistory } from '../../../app/frame/frameHistory';
 import { useScreenEnter } from '../../../app/routes/screenEnter';
 import { larivestaApplicationAtom, shopAttributesAtom } from '../../../app/state';
 import { storageService } from '../../../app/storage';

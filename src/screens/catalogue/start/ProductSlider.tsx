@@ -1,7 +1,7 @@
-import { IonGrid } from '@ionic/react';
+import { IonGrid } from '../../../app/controls/ionic/IonGrid';
 import { useCallback } from 'react';
 import type { ShopProduct } from '../../../api/records/replies';
-import type { FrameHistory } from '../../../app/frame';
+import type { FrameHistory } from '../../../app/frame/frameHistory';
 import { ProductCard } from '../widgets';
 import { Carousel } from './Carousel';
 import { openProduct, useStartPush } from './startNavigation';

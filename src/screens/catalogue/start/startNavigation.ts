@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { CategoryScope, ContentViewType, RoutePath } from '../../../app/enums';
-import type { FrameHistory } from '../../../app/frame';
+import type { FrameHistory } from '../../../app/frame/frameHistory';
 import { useAppNavigation } from '../../../app/routes/appNavigation';
 
 /** The route state with which the product page opens. */

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
-import type { FrameHistory } from '../../../app/frame';
+import type { FrameHistory } from '../../../app/frame/frameHistory';
 import { loggedMemberAtom } from '../../../app/state';
 import { openPdf } from '../../../app/utils';
 import { openInSystemBrowser } from '../../../platform/systemBrowser';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ShopHtml } from '../../../../app/controls';
+import { ShopHtml } from '../../../../app/controls/ShopHtml';
 import type { ShipmentPharmacy } from './panelState';
 
 /** The chosen partner pharmacy: address, phone and, when the shop sends them, its opening hours. */

@@ -1,8 +1,12 @@
 import { alertCircleOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { Icon, Input, Select, ShopHtml } from '../../../../app/controls';
+import { Icon } from '../../../../app/controls/Icon';
+import { Input } from '../../../../app/controls/Input';
+import { Select } from '../../../../app/controls/Select';
+import { ShopHtml } from '../../../../app/controls/ShopHtml';
 import { InputType, LabelPosition } from '../../../../app/enums';
-import { LoadingSpinner, type FrameHistory } from '../../../../app/frame';
+import { LoadingSpinner } from '../../../../app/frame/LoadingSpinner';
+import type { FrameHistory } from '../../../../app/frame/frameHistory';
 import type { SelectOption } from '../../../../app/state';
 import { methodTextsFor } from './methodTexts';
 import { PharmacyDetails } from './PharmacyDetails';

@@ -1,7 +1,8 @@
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Icon, Modal } from '../../../../app/controls';
+import { Icon } from '../../../../app/controls/Icon';
+import { Modal } from '../../../../app/controls/Modal';
 
 export interface GalleryModalProps {
   isOpen: boolean;

@@ -1,4 +1,4 @@
-import { ShopImage } from '../../../../app/frame';
+import { ShopImage } from '../../../../app/frame/ShopImage';
 import { shopImageUrl } from '../../../../app/utils';
 import { shopAddress } from '../../../../app/utils/shopAddress';
 import type { MediaSlide } from './mediaSlides';
