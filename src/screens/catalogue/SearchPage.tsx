@@ -2,13 +2,11 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { CategoryScope } from '../../app/enums';
-import {
-  BrisolenHeader,
-  BrisolenTitle,
-  LoadingSpinner,
-  PullToRefresh,
-  useFrameHistory,
-} from '../../app/frame';
+import { BrisolenHeader } from '../../app/frame/BrisolenHeader';
+import { BrisolenTitle } from '../../app/frame/BrisolenTitle';
+import { LoadingSpinner } from '../../app/frame/LoadingSpinner';
+import { PullToRefresh } from '../../app/frame/PullToRefresh';
+import { useFrameHistory } from '../../app/frame/frameHistory';
 import { brisolenApplicationAtom } from '../../app/state';
 import { CategoryList } from './categories';
 import { SearchPageBar } from './search/SearchPageBar';
