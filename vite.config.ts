@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { buildSettingsCheck } from './src/app/config/buildSettingsCheck.js';
 import { contentSecurityPolicyTag } from './src/app/config/contentSecurityPolicy.js';
 import { modelDecoderFiles } from './scripts/modelDecoderFiles.js';
+import { paymentStandInPages } from './scripts/paymentStandInPages.js';
 
 // Ionic's web components only work in jsdom when the browser builds of
 // @ionic, @stencil and @lit are inlined and resolved with the browser condition.
@@ -26,7 +27,13 @@ export const ionicTreeshake = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), buildSettingsCheck(), contentSecurityPolicyTag(), modelDecoderFiles()],
+  plugins: [
+    react(),
+    buildSettingsCheck(),
+    contentSecurityPolicyTag(),
+    modelDecoderFiles(),
+    paymentStandInPages(),
+  ],
   resolve: mode === 'test' ? { conditions: ['browser', 'development|production'] } : {},
   server: { host: '127.0.0.1', port: 5173 },
   build: {

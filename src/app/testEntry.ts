@@ -1,4 +1,7 @@
 import { protectedWritesSettled } from '../platform/secureStore';
+// A plain module beside the payment screens, no screen: the test build hands over through it.
+// eslint-disable-next-line no-restricted-imports
+import { handOverPaydirektCredentials } from '../screens/checkout/payment/paydirektHandover';
 import { shopSettingsService } from '../services';
 import { encryptWithPublicKey } from './scripts';
 import { storageService } from './storage/storageService';
@@ -12,6 +15,13 @@ export interface TestEntry {
   seedLogin(username: string, password: string): Promise<void>;
   /** Encrypts the text with the shop's public key, as the pre-order does. */
   encrypt(text: string): Promise<string>;
+  /**
+   * Opens a route with a state record, as a screen's push would: a new history entry that the
+   * router reads as the browser's own move.
+   */
+  navigate(path: string, state?: unknown): void;
+  /** Leaves PayEngine's credentials for the paydirekt view, as the order review's submit does. */
+  handOverPaydirekt(externalId: string, username: string, password: string): void;
 }
 
 declare global {
@@ -31,6 +41,16 @@ export function installTestEntry(): void {
     async encrypt(text) {
       const { key } = (await shopSettingsService.getPublicKey()) as { key?: string };
       return encryptWithPublicKey(key, text);
+    },
+    navigate(path, state) {
+      // The router's own entry shape: the state under `usr`, and the entry's index.
+      const index = ((window.history.state as { idx?: number } | null)?.idx ?? 0) + 1;
+      const entry = { usr: state, key: Math.random().toString(36).slice(2, 10), idx: index };
+      window.history.pushState(entry, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: entry }));
+    },
+    handOverPaydirekt(externalId, username, password) {
+      handOverPaydirektCredentials(externalId, { username, password });
     },
   };
 }

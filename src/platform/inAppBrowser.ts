@@ -1,42 +1,20 @@
-import { createBrowserEvents } from './inAppBrowserEvents';
+import { createOverlayInAppBrowser } from './inAppBrowserOverlay';
 import { phoneInAppBrowser } from './inAppBrowserPhone';
 import { createPlatformSeam } from './pickImplementation';
 import type { InAppBrowserModule } from './inAppBrowserTypes';
 
-export type { InAppBrowserEvent, InAppBrowserEventName, InAppBrowserHandle, InAppBrowserModule } from './inAppBrowserTypes';
+export type {
+  InAppBrowserEvent,
+  InAppBrowserEventName,
+  InAppBrowserHandle,
+  InAppBrowserModule,
+} from './inAppBrowserTypes';
 
 /**
- * A browser opens the page in a new window. Its addresses cannot be read across origins,
- * so only the opening ("loadstart", "loadstop") and the closing ("exit") are reported.
+ * In a browser the page opens in a frame over the app (inAppBrowserOverlay.ts). Unlike a
+ * new window, it stays within the app, and pages of the app's own origin tell their addresses.
  */
-const browserInAppBrowser: InAppBrowserModule = {
-  create(address, target) {
-    const events = createBrowserEvents();
-    const page = window.open(address, target);
-    queueMicrotask(() => {
-      if (!page) {
-        events.emit('loaderror', address);
-        return;
-      }
-      events.emit('loadstart', address);
-      events.emit('loadstop', address);
-    });
-    const watch = page
-      ? setInterval(() => {
-          if (!page.closed) return;
-          clearInterval(watch);
-          events.emit('exit', address);
-        }, 500)
-      : undefined;
-    return {
-      on: (eventName) => events.on(eventName),
-      close: () => page?.close(),
-      hide: () => undefined,
-    };
-  },
-};
-
-const seam = createPlatformSeam(phoneInAppBrowser, browserInAppBrowser);
+const seam = createPlatformSeam<InAppBrowserModule>(phoneInAppBrowser, createOverlayInAppBrowser());
 
 /** The one in-app browser of the app (payment pages). */
 export const inAppBrowser: InAppBrowserModule = {

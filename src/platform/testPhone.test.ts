@@ -5,11 +5,12 @@ import { setBarcodeScannerImplementation } from './barcodeScanner';
 import { setCameraImplementation, takeCameraPhoto } from './camera';
 import { setHapticsImplementation, vibrate } from './haptics';
 import { setPlatformInfoImplementation } from './platformName';
+import { inAppBrowser, setInAppBrowserImplementation } from './inAppBrowser';
 import { openInSystemBrowser, setSystemBrowserImplementation } from './systemBrowser';
 import { installTestPhone } from './testPhone';
 
 afterEach(() => {
-  for (const reset of [setPlatformInfoImplementation, setBarcodeScannerImplementation, setCameraImplementation, setHapticsImplementation, setSystemBrowserImplementation]) reset();
+  for (const reset of [setPlatformInfoImplementation, setBarcodeScannerImplementation, setCameraImplementation, setHapticsImplementation, setSystemBrowserImplementation, setInAppBrowserImplementation]) reset();
   flags.readPlatformFlags();
   delete window.__testPhone;
 });
@@ -34,4 +35,19 @@ test.each([
   await openInSystemBrowser('tel:0301234');
   expect(phone.vibrations).toEqual([200]);
   expect(phone.openedOutside).toEqual(['tel:0301234']);
+});
+
+test('the test phone opens payment pages over the app and lets a test fail their load or close them', async () => {
+  installTestPhone('android');
+  const phone = window.__testPhone!;
+  const seen: string[] = [];
+  const page = inAppBrowser.create('https://pay.example.org/start', '_blank', '');
+  for (const name of ['loaderror', 'exit'] as const) page.on(name).subscribe(({ type, url }) => seen.push(`${type} ${url}`));
+
+  phone.inAppBrowser.failLoad();
+  phone.inAppBrowser.close();
+
+  expect(phone.inAppBrowser.opened).toEqual(['https://pay.example.org/start']);
+  expect(seen).toEqual(['loaderror https://pay.example.org/start', 'exit https://pay.example.org/start']);
+  expect(document.querySelector('.inAppBrowserOverlay')).toBeNull();
 });

@@ -2,6 +2,8 @@ import { readPlatformFlags } from '../app/utils/platformFlags';
 import { createFakeBarcodeScanner, setBarcodeScannerImplementation, type FakeBarcodeScanner } from './barcodeScanner';
 import { setCameraImplementation, type CameraPermission } from './camera';
 import { setHapticsImplementation } from './haptics';
+import { setInAppBrowserImplementation } from './inAppBrowser';
+import { createOverlayInAppBrowser } from './inAppBrowserOverlay';
 import { setPlatformInfoImplementation } from './platformName';
 import { setSystemBrowserImplementation } from './systemBrowser';
 
@@ -24,6 +26,17 @@ export interface TestPhoneControls {
   readonly openedOutside: string[];
   /** Durations of the vibrations started. */
   readonly vibrations: number[];
+  /**
+   * The in-app browser, a frame over the app as in a browser: the addresses opened, and what
+   * only a phone's browser does by itself.
+   */
+  readonly inAppBrowser: {
+    readonly opened: string[];
+    /** The page shown now fails to load ("loaderror"). */
+    failLoad(): void;
+    /** The customer closes the page ("exit"). */
+    close(): void;
+  };
 }
 
 declare global {
@@ -46,7 +59,13 @@ export function installTestPhone(platform: TestPhonePlatform = window.__testPhon
     camera: { permission: 'granted', permissionAfterRequest: 'granted' },
     openedOutside: [],
     vibrations: [],
+    inAppBrowser: {
+      opened: [],
+      failLoad: () => overlay.current()?.reportLoadError(),
+      close: () => overlay.current()?.closeByUser(),
+    },
   };
+  const overlay = createOverlayInAppBrowser();
 
   setPlatformInfoImplementation({ name: () => platform, isNative: () => true });
   readPlatformFlags();
@@ -66,6 +85,12 @@ export function installTestPhone(platform: TestPhonePlatform = window.__testPhon
   setSystemBrowserImplementation({
     async open(address) {
       controls.openedOutside.push(address);
+    },
+  });
+  setInAppBrowserImplementation({
+    create(address, target, options) {
+      controls.inAppBrowser.opened.push(address);
+      return overlay.create(address, target, options);
     },
   });
   setHapticsImplementation({

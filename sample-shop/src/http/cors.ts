@@ -22,6 +22,8 @@ export const shopHeaders = [
   'token',
   'selectedShopPharmacyId',
   'Content-Type',
+  // The PayEngine stand-in's Basic authentication.
+  'Authorization',
 ];
 
 export async function registerCors(app: FastifyInstance): Promise<void> {

@@ -8,6 +8,9 @@ import {
 } from './contentSecurityPolicy';
 import { defaultShopUrl } from './shopUrl';
 
+// PayPal's checkout script, its frames and its calls, as a build that names no stand-in has them.
+const paypal = ['https://www.paypal.com', 'https://*.paypal.com', 'https://*.paypalobjects.com'];
+
 const sourcesOf = (env: Record<string, string>, name: string) =>
   Object.fromEntries(contentSecurityPolicyDirectives(env))[name];
 
@@ -15,12 +18,12 @@ test('with no settings the policy lets the app reach the sample shop, its stand-
   expect(contentSecurityPolicy({})).toBe(
     [
       "default-src 'self'",
-      "script-src 'self' 'wasm-unsafe-eval' http://127.0.0.1:3100",
+      "script-src 'self' 'wasm-unsafe-eval' http://127.0.0.1:3100 https://www.paypal.com https://*.paypal.com https://*.paypalobjects.com",
       "style-src 'self' 'unsafe-inline'",
       "img-src 'self' data: blob: http://127.0.0.1:3100 https:",
       "media-src 'self' blob: http://127.0.0.1:3100 https:",
-      "connect-src 'self' http://127.0.0.1:3100 data: blob:",
-      'frame-src http://127.0.0.1:3100 https://www.example.com',
+      "connect-src 'self' http://127.0.0.1:3100 data: blob: https://api.payengine.de https://apitest.payengine.de https://www.paypal.com https://*.paypal.com https://*.paypalobjects.com",
+      'frame-src http://127.0.0.1:3100 https://www.example.com https://www.paypal.com https://*.paypal.com https://*.paypalobjects.com',
       "worker-src 'self' blob:",
       "font-src 'self' data:",
       "object-src 'none'",
@@ -35,7 +38,49 @@ test.each([
     'the shop by its origin, whatever its path',
     { VITE_SHOP_URL: 'https://shop.example/de/' },
     'connect-src',
-    ["'self'", 'https://shop.example', 'data:', 'blob:'],
+    [
+      "'self'",
+      'https://shop.example',
+      'data:',
+      'blob:',
+      'https://api.payengine.de',
+      'https://apitest.payengine.de',
+      ...paypal,
+    ],
+  ],
+  [
+    'PayEngine, live and test, by their origins',
+    {
+      VITE_SHOP_URL: 'https://shop.example',
+      VITE_PAYENGINE_API_URL: 'https://pe.example/v1',
+      VITE_PAYENGINE_TEST_API_URL: 'http://127.0.0.1:3110/rest/payengine/v1',
+    },
+    'connect-src',
+    [
+      "'self'",
+      'https://shop.example',
+      'data:',
+      'blob:',
+      'https://pe.example',
+      'http://127.0.0.1:3110',
+      ...paypal,
+    ],
+  ],
+  [
+    'payment providers framed beside the videos',
+    {
+      VITE_SHOP_URL: 'https://shop.example',
+      VITE_PAYMENT_FRAME_ORIGINS:
+        'https://www.computop-paygate.com/paySSL.aspx https://www.sofort.com',
+    },
+    'frame-src',
+    [
+      'https://shop.example',
+      'https://www.example.com',
+      'https://www.computop-paygate.com',
+      'https://www.sofort.com',
+      ...paypal,
+    ],
   ],
   [
     'video hosts apart by blanks or commas, wildcards kept',
@@ -44,13 +89,31 @@ test.each([
       VITE_VIDEO_FRAME_HOSTS: 'https://www.youtube-nocookie.com/embed, https://*.vimeo.com',
     },
     'frame-src',
-    ['https://shop.example', 'https://www.youtube-nocookie.com', 'https://*.vimeo.com'],
+    ['https://shop.example', 'https://www.youtube-nocookie.com', 'https://*.vimeo.com', ...paypal],
   ],
   [
     'a blank video setting as the default',
     { VITE_VIDEO_FRAME_HOSTS: '  ' },
     'frame-src',
-    ['http://127.0.0.1:3100', 'https://www.example.com'],
+    ['http://127.0.0.1:3100', 'https://www.example.com', ...paypal],
+  ],
+  [
+    "PayPal's script, frames and calls from a stand-in's origin alone",
+    {
+      VITE_SHOP_URL: 'https://shop.example',
+      VITE_PAYPAL_SCRIPT_URL: 'http://127.0.0.1:3110/paypal/sdk/js',
+    },
+    'frame-src',
+    ['https://shop.example', 'https://www.example.com', 'http://127.0.0.1:3110'],
+  ],
+  [
+    "PayPal's sandbox script with the PayPal hosts",
+    {
+      VITE_SHOP_URL: 'https://shop.example',
+      VITE_PAYPAL_SCRIPT_URL: 'https://www.sandbox.paypal.com/sdk/js',
+    },
+    'script-src',
+    ["'self'", "'wasm-unsafe-eval'", 'https://www.sandbox.paypal.com', ...paypal.slice(1)],
   ],
 ])('%s', (_case, env, directive, sources) => {
   expect(sourcesOf(env, directive)).toEqual(sources);
@@ -90,7 +153,12 @@ test.each<[string, Env, string[]]>([
     env.VITE_SHOP_URL ?? defaultShopUrl,
   );
   expect(src === '' ? [] : [new URL(src).origin]).toEqual(origins);
-  expect(sourcesOf(env, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'", ...origins]);
+  expect(sourcesOf(env, 'script-src')).toEqual([
+    "'self'",
+    "'wasm-unsafe-eval'",
+    ...origins,
+    ...paypal,
+  ]);
 });
 
 test('a source named twice is written once', () => {
@@ -98,7 +166,9 @@ test('a source named twice is written once', () => {
     VITE_SHOP_URL: 'https://shop.example',
     VITE_VIDEO_FRAME_HOSTS: 'https://shop.example',
   };
-  expect(contentSecurityPolicy(env)).toContain('; frame-src https://shop.example; ');
+  expect(contentSecurityPolicy(env)).toContain(
+    '; frame-src https://shop.example https://www.paypal.com https://*.paypal.com https://*.paypalobjects.com; ',
+  );
 });
 
 test.each([
@@ -115,6 +185,32 @@ test.each([
   expect(problems).toHaveLength(1);
   for (const entry of rejected) expect(problems[0]).toContain(`"${entry}"`);
   expect(sourcesOf({ VITE_VIDEO_FRAME_HOSTS: hosts }, 'frame-src')).not.toContain(rejected[0]);
+});
+
+test.each([
+  [
+    'a payment provider in plain http',
+    { VITE_PAYMENT_FRAME_ORIGINS: 'http://pay.example' },
+    'VITE_PAYMENT_FRAME_ORIGINS',
+    '"http://pay.example"',
+  ],
+  [
+    'PayEngine in plain http',
+    { VITE_PAYENGINE_API_URL: 'http://pe.example/v1' },
+    'VITE_PAYENGINE_API_URL',
+    '"http://pe.example/v1"',
+  ],
+  [
+    "PayPal's script in plain http",
+    { VITE_PAYPAL_SCRIPT_URL: 'http://paypal.example/sdk/js' },
+    'VITE_PAYPAL_SCRIPT_URL',
+    '"http://paypal.example/sdk/js"',
+  ],
+])('%s keeps the policy from being written', (_case, env, setting, entry) => {
+  const problems = contentSecurityPolicyProblems(env);
+  expect(problems).toHaveLength(1);
+  expect(problems[0]).toContain(setting);
+  expect(problems[0]).toContain(entry);
 });
 
 test('the default and an https video service pass', () => {

@@ -2,6 +2,8 @@ import type { Plugin } from 'vite';
 // Loaded by the build configuration, which wants the files it imports named in full.
 import { isLoopbackAddress, isSecureOrLoopbackAddress, originOf } from './addressRules.js';
 import { readSetting, type BuildEnv } from './buildEnv.js';
+import { payEngineApiUrls } from './payEngineAddresses.js';
+import { paypalScriptUrlFrom } from './paypalScriptUrl.js';
 import { shopUrlFrom } from './shopUrl.js';
 
 /** The host of the sample shop's embedded product videos; a pharmacy build names its video service. */
@@ -29,13 +31,53 @@ function videoFrameHosts(env: BuildEnv) {
   return listedOrigins(readSetting(env, 'VITE_VIDEO_FRAME_HOSTS', defaultVideoFrameHosts));
 }
 
+// The card and Sofort pages come with each order's submit reply, and a browser shows them in
+// a frame over the app: only the providers listed here may be framed.
+function paymentFrameOrigins(env: BuildEnv) {
+  return listedOrigins(readSetting(env, 'VITE_PAYMENT_FRAME_ORIGINS', ''));
+}
+
+function payEngineOrigins(env: BuildEnv) {
+  const { live, test } = payEngineApiUrls(env);
+  return listedOrigins(`${live} ${test}`);
+}
+
+// PayPal's own script fetches more of itself, draws its buttons in frames and talks to its
+// hosts; a stand-in elsewhere (the tests' sample shop) needs its own origin only.
+const paypalHosts = ['https://*.paypal.com', 'https://*.paypalobjects.com'];
+const paypalOwnOrigin = /^https:\/\/([a-z0-9-]+\.)*paypal\.com$/i;
+
+function paypalOrigins(env: BuildEnv) {
+  const { origins, rejected } = listedOrigins(paypalScriptUrlFrom(env));
+  const hosts = origins.some((origin) => paypalOwnOrigin.test(origin)) ? paypalHosts : [];
+  return { origins: [...origins, ...hosts], rejected };
+}
+
 /** What keeps the policy from being written, one sentence per setting. */
 export function contentSecurityPolicyProblems(env: BuildEnv): string[] {
+  const listed = (rejected: string[]) => rejected.map((entry) => `"${entry}"`).join(', ');
+  const problems: string[] = [];
   const { rejected } = videoFrameHosts(env);
-  if (rejected.length === 0) return [];
-  return [
-    `VITE_VIDEO_FRAME_HOSTS lists ${rejected.map((entry) => `"${entry}"`).join(', ')}: each entry must be an https address (plain http only on this machine), e.g. https://www.youtube-nocookie.com.`,
-  ];
+  if (rejected.length > 0)
+    problems.push(
+      `VITE_VIDEO_FRAME_HOSTS lists ${listed(rejected)}: each entry must be an https address (plain http only on this machine), e.g. https://www.youtube-nocookie.com.`,
+    );
+  const payment = paymentFrameOrigins(env).rejected;
+  if (payment.length > 0)
+    problems.push(
+      `VITE_PAYMENT_FRAME_ORIGINS lists ${listed(payment)}: each entry must be an https address (plain http only on this machine), e.g. https://www.computop-paygate.com.`,
+    );
+  const payEngine = payEngineOrigins(env).rejected;
+  if (payEngine.length > 0)
+    problems.push(
+      `VITE_PAYENGINE_API_URL or VITE_PAYENGINE_TEST_API_URL is ${listed(payEngine)}: PayEngine must be an https address (plain http only on this machine).`,
+    );
+  const paypal = paypalOrigins(env).rejected;
+  if (paypal.length > 0)
+    problems.push(
+      `VITE_PAYPAL_SCRIPT_URL is ${listed(paypal)}: PayPal's checkout script must come from an https address (plain http only on this machine).`,
+    );
+  return problems;
 }
 
 /**
@@ -57,18 +99,25 @@ function encryptionScriptAddress(env: BuildEnv): string {
 export function contentSecurityPolicyDirectives(env: BuildEnv): PolicyDirective[] {
   const shop = listedOrigins(shopUrlFrom(env)).origins;
   const encryptionScript = listedOrigins(encryptionScriptAddress(env)).origins;
+  const paypal = paypalOrigins(env).origins;
   return [
     ['default-src', ["'self'"]],
     // The 3D viewer's mesh and texture decoders are WebAssembly.
-    ['script-src', ["'self'", "'wasm-unsafe-eval'", ...encryptionScript]],
+    ['script-src', ["'self'", "'wasm-unsafe-eval'", ...encryptionScript, ...paypal]],
     // Ionic's components set their styles inline.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     // Shop texts may show pictures from anywhere on the web.
     ['img-src', ["'self'", 'data:', 'blob:', ...shop, 'https:']],
     ['media-src', ["'self'", 'blob:', ...shop, 'https:']],
     // 'self': the viewer's decoders ship with the app; data: the model reaches the viewer as a data URL.
-    ['connect-src', ["'self'", ...shop, 'data:', 'blob:']],
-    ['frame-src', [...shop, ...videoFrameHosts(env).origins]],
+    [
+      'connect-src',
+      ["'self'", ...shop, 'data:', 'blob:', ...payEngineOrigins(env).origins, ...paypal],
+    ],
+    [
+      'frame-src',
+      [...shop, ...videoFrameHosts(env).origins, ...paymentFrameOrigins(env).origins, ...paypal],
+    ],
     // The Draco decoder runs in a worker made from a blob.
     ['worker-src', ["'self'", 'blob:']],
     ['font-src', ["'self'", 'data:']],

@@ -1,4 +1,5 @@
-import { readSetting, withoutTrailingSlash, type BuildEnv } from './buildEnv';
+import { readSetting, type BuildEnv } from './buildEnv';
+import { payEngineApiUrls } from './payEngineAddresses';
 import { shopUrlFrom } from './shopUrl';
 
 export const inAppBrowserTarget = '_blank';
@@ -33,12 +34,8 @@ export function createPaymentSettings(env: BuildEnv) {
     sofortCancelUrl,
     sofortSuccessUrlHttp: httpForm(sofortSuccessUrl),
     sofortCancelUrlHttp: httpForm(sofortCancelUrl),
-    payEngineApiUrl: withoutTrailingSlash(
-      readSetting(env, 'VITE_PAYENGINE_API_URL', 'https://api.payengine.de/v1'),
-    ),
-    payEngineTestApiUrl: withoutTrailingSlash(
-      readSetting(env, 'VITE_PAYENGINE_TEST_API_URL', 'https://apitest.payengine.de/v1'),
-    ),
+    payEngineApiUrl: payEngineApiUrls(env).live,
+    payEngineTestApiUrl: payEngineApiUrls(env).test,
     paydirektSuccessUrl: readSetting(
       env,
       'VITE_PAYDIREKT_SUCCESS_URL',

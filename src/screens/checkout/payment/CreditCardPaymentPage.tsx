@@ -1,6 +1,22 @@
-import { PlaceholderPage } from '../../PlaceholderPage';
+import { IonContent, IonPage } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { LoadingOverlay } from '../../../app/frame/LoadingOverlay';
+import { PaymentViewError } from './PaymentViewError';
+import { useCreditCardPayment } from './card/useCreditCardPayment';
 
-// Stand-in until this screen is built; the route table already loads it from here.
+/** The credit-card payment, on the provider's page over the app; left through the tab bar. */
 export function CreditCardPaymentPage() {
-  return <PlaceholderPage />;
+  const { t } = useTranslation();
+  const { busy, failed, missingOrder } = useCreditCardPayment();
+  return (
+    <IonPage className="creditCardPaymentPage">
+      <IonContent className="ion-padding">
+        {failed && <p className="message">{t('Credit card error occurred')}</p>}
+        {missingOrder && (
+          <PaymentViewError messageKey="Credit card error occurred" className="message" />
+        )}
+        <LoadingOverlay visible={busy} />
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,6 +1,22 @@
-import { PlaceholderPage } from '../../PlaceholderPage';
+import { IonContent, IonPage } from '@ionic/react';
+import { LoadingOverlay } from '../../../app/frame/LoadingOverlay';
+import { PaymentViewError } from './PaymentViewError';
+import { usePaydirektPayment } from './paydirekt/usePaydirektPayment';
 
-// Stand-in until this screen is built; the route table already loads it from here.
+/** The paydirekt payment through PayEngine, its page over the app; left through the tab bar. */
 export function PaydirektPaymentPage() {
-  return <PlaceholderPage />;
+  const { busy, showError } = usePaydirektPayment();
+  return (
+    <IonPage className="paydirektPaymentPage">
+      <IonContent>
+        {showError && (
+          <PaymentViewError
+            messageKey="External payment error occurred"
+            className="externalPaymentError"
+          />
+        )}
+        <LoadingOverlay visible={busy} />
+      </IonContent>
+    </IonPage>
+  );
 }

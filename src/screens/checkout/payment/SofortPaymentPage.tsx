@@ -1,6 +1,22 @@
-import { PlaceholderPage } from '../../PlaceholderPage';
+import { IonContent, IonPage } from '@ionic/react';
+import { LoadingOverlay } from '../../../app/frame/LoadingOverlay';
+import { PaymentViewError } from './PaymentViewError';
+import { useSofortPayment } from './sofort/useSofortPayment';
 
-// Stand-in until this screen is built; the route table already loads it from here.
+/** The Sofort bank transfer, on the provider's page over the app; left through the tab bar. */
 export function SofortPaymentPage() {
-  return <PlaceholderPage />;
+  const { busy, missingOrder } = useSofortPayment();
+  return (
+    <IonPage className="sofortPaymentPage">
+      <IonContent>
+        {missingOrder && (
+          <PaymentViewError
+            messageKey="External payment error occurred"
+            className="externalPaymentError"
+          />
+        )}
+        <LoadingOverlay visible={busy} />
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,0 +1,31 @@
+import { isSecureOrLoopbackAddress } from '../../../../app/config/addressRules';
+import { isReturnAddress, parseAddress } from '../sofort/returnAddress';
+
+export interface PaydirektReturnAddresses {
+  success: string;
+  failure: string;
+  cancel: string;
+}
+
+/**
+ * Only an https page counts, like the return address it must equal. `allowLoopbackHttp` lets
+ * plain http on this machine count as well: the test build's stand-ins, nothing else.
+ */
+function isSecure(address: string, allowLoopbackHttp: boolean): boolean {
+  if (allowLoopbackHttp) return isSecureOrLoopbackAddress(address);
+  return parseAddress(address)?.protocol === 'https:';
+}
+
+/** How a page address ends the paydirekt payment: at one of the three return addresses, or not at all. */
+export function readPaydirektReturn(
+  address: string,
+  returns: PaydirektReturnAddresses,
+  allowLoopbackHttp = false,
+): 'success' | 'failure' | undefined {
+  const at = (returnAddress: string) =>
+    isSecure(returnAddress, allowLoopbackHttp) && isReturnAddress(address, returnAddress);
+  if (!isSecure(address, allowLoopbackHttp)) return undefined;
+  if (at(returns.success)) return 'success';
+  if (at(returns.failure) || at(returns.cancel)) return 'failure';
+  return undefined;
+}
