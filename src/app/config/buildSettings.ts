@@ -1,4 +1,5 @@
 import { readSetting, withoutTrailingSlash, type BuildEnv } from './buildEnv';
+import { paypalScriptUrlFrom } from './paypalScriptUrl';
 
 /**
  * Outside addresses and keys that differ per build. None has a usable built-in value:
@@ -14,6 +15,8 @@ export function createBuildSettings(env: BuildEnv) {
       src: readSetting(env, 'VITE_ENCRYPTION_SCRIPT_URL', ''),
       integrity: readSetting(env, 'VITE_ENCRYPTION_SCRIPT_INTEGRITY', ''),
     }),
+    /** PayPal's checkout script, loaded with the order's client id in its query. */
+    paypalScriptUrl: paypalScriptUrlFrom(env),
     /** The logo of the larivesta entry screen. */
     larivestaLogoUrl: readSetting(env, 'VITE_LARIVESTA_LOGO_URL', ''),
     /** The brisolen pharmacy's emergency-service page, empty when the build names no site. */
@@ -28,6 +31,7 @@ export function createBuildSettings(env: BuildEnv) {
 export const {
   mapsApiKey,
   encryptionScript,
+  paypalScriptUrl,
   larivestaLogoUrl,
   brisolenNotdienstUrl,
   serviceEmail,

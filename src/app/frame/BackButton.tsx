@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { arrowBack } from 'ionicons/icons';
 import { Icon } from '../controls/Icon';
+import { mayLeave } from '../routes/leaveGuard';
 import type { FrameHistory } from './frameHistory';
 import { joinClasses } from './joinClasses';
 
@@ -18,6 +19,7 @@ export function BackButton({ history, className, customBack }: BackButtonProps) 
   const navigate = useNavigate();
   const goBack = (event: MouseEvent<HTMLElement>) => {
     if (customBack) customBack(event);
+    else if (!mayLeave()) return;
     else if (history) history.goBack();
     else navigate(-1);
   };

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { brisolenNotdienstUrl } from '../config/appConfig';
 import { CategoryScope, NavigationDirection, RoutePath, TabId } from '../enums';
 import { useAppNavigation } from '../routes/appNavigation';
+import { mayLeave } from '../routes/leaveGuard';
 import { openInSystemBrowser } from '../../platform/systemBrowser';
 
 /** The search screen's state for the all-categories view. */
@@ -18,6 +19,7 @@ export function useTabChange(): (tab: string) => void {
   const navigation = useAppNavigation();
   return useCallback(
     (tab: string) => {
+      if (!mayLeave()) return;
       switch (tab) {
         case TabId.Start:
           navigation.replace(RoutePath.Start, NavigationDirection.ROOT);
