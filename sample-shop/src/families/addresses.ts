@@ -77,7 +77,8 @@ const seeds: Record<string, () => Omit<StoredAddress, 'contactMechId'>[]> = {
 /** Kept beside the accounts, so that each reset brings the seeded addresses back. */
 const addressesOf = new WeakMap<MemberAccount, StoredAddress[]>();
 
-function addresses(member: MemberAccount, shop: ShopState): StoredAddress[] {
+/** The member's stored addresses, seeded on first use. */
+export function addresses(member: MemberAccount, shop: ShopState): StoredAddress[] {
   let list = addressesOf.get(member);
   if (!list) {
     list = (seeds[member.partyId]?.() ?? []).map((entry) => ({
@@ -167,8 +168,13 @@ function remove(request: FastifyRequest, shop: ShopState) {
 }
 
 export const addressesFamily: Family = (app, shop) => {
+  // The checkout starts from the billing address, for the delivery too, until one is chosen.
   app.get('/user/addresses', async (request) => ({
-    addresses: addresses(requireMember(request, shop), shop),
+    addresses: addresses(requireMember(request, shop), shop).map((address) => ({
+      ...address,
+      selectedBilling: address.billing,
+      selectedShipping: address.mainAddress,
+    })),
   }));
   app.put('/user/addresses', (request, reply) => store(request, reply, shop, false));
   app.post('/user/addresses', (request, reply) => store(request, reply, shop, true));

@@ -89,6 +89,8 @@ export const debitAccountsFamily: Family = (app, shop) => {
   app.get('/user/debitAccountInfo', async (request) => {
     const entries = debitAccounts(requireMember(request, shop), shop);
     const id = requiredText(request, 'debitAccountId');
+    // Without an id the checkout asks for the account the customer pays with: the first one.
+    if (id === '' && requiredText(request, 'hasDebitAccount') === 'true') return entries[0] ?? {};
     const entry = entries.find((candidate) => candidate.debitAccountId === id);
     if (!entry) throw new ShopError('debitAccountId', 'Unknown debit account', 404);
     requiredText(request, 'hasDebitAccount');

@@ -1,0 +1,42 @@
+import { IonSegment } from '../../../app/controls/ionic/IonSegment';
+import { cardOutline, checkmarkDoneOutline, cubeOutline, homeOutline } from 'ionicons/icons';
+import { SegmentButton } from '../../../app/controls';
+import { segmentDisabled, segmentSteps, type CheckoutStep } from '../steps/checkoutSteps';
+
+const icons: Record<CheckoutStep, string> = {
+  '0': checkmarkDoneOutline,
+  '1': homeOutline,
+  '2': cubeOutline,
+  '3': cardOutline,
+  '4': checkmarkDoneOutline,
+};
+
+export interface CheckoutSegmentProps {
+  step: CheckoutStep;
+  guest: boolean;
+  nestoval: boolean;
+  onSelect: (step: CheckoutStep) => void;
+}
+
+/** The numbered steps; only those already reached can be tapped. */
+export function CheckoutSegment({ step, guest, nestoval, onSelect }: CheckoutSegmentProps) {
+  return (
+    <IonSegment
+      className="checkoutSegment"
+      value={step}
+      onIonChange={(event) => {
+        const value = String(event.detail.value ?? '') as CheckoutStep;
+        if (value && value !== step) onSelect(value);
+      }}
+    >
+      {segmentSteps({ guest, nestoval }).map((value) => (
+        <SegmentButton
+          key={value}
+          value={value}
+          icon={icons[value]}
+          disabled={segmentDisabled(step, value)}
+        />
+      ))}
+    </IonSegment>
+  );
+}
