@@ -1,0 +1,7 @@
+export { OrderReviewStep, type OrderReviewStepProps } from './OrderReviewStep';
+export type {
+  CreditCardRouteState,
+  PaydirektRouteState,
+  PaypalRouteState,
+  SofortRouteState,
+} from './paymentRouteStates';
