@@ -2,11 +2,15 @@ import { addressesFamily } from './addresses';
 import { brunwachtFamily } from './brunwacht';
 import { cartFamily } from './cart';
 import { categoriesFamily } from './categories';
+import { checkoutFamily } from './checkout';
+import { checkoutSubmitFamily } from './checkoutSubmit';
 import { contactFamily } from './contact';
 import { debitAccountsFamily } from './debitAccounts';
 import type { Family } from './family';
 import { larivestaFamily } from './larivesta';
 import { orderFamily } from './order';
+import { paymentsFamily } from './payments';
+import { paypalFamily } from './paypal';
 import { productFamily } from './product';
 import { productReviewsFamily } from './productReviews';
 import { registrationFamily } from './registration';
@@ -26,8 +30,12 @@ export const families: Family[] = [
   userListsFamily,
   addressesFamily,
   debitAccountsFamily,
+  checkoutFamily,
+  checkoutSubmitFamily,
   orderFamily,
   brunwachtFamily,
   larivestaFamily,
   contactFamily,
+  paymentsFamily,
+  paypalFamily,
 ];
