@@ -7,6 +7,7 @@ import { checkoutSubmitFamily } from './checkoutSubmit';
 import { contactFamily } from './contact';
 import { debitAccountsFamily } from './debitAccounts';
 import type { Family } from './family';
+import { guestCheckoutFamily } from './guestCheckout';
 import { larivestaFamily } from './larivesta';
 import { orderFamily } from './order';
 import { paymentsFamily } from './payments';
@@ -32,6 +33,7 @@ export const families: Family[] = [
   debitAccountsFamily,
   checkoutFamily,
   checkoutSubmitFamily,
+  guestCheckoutFamily,
   orderFamily,
   brunwachtFamily,
   larivestaFamily,

@@ -64,7 +64,7 @@ const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
  * What the shop's address check says about one address. Postal codes starting with "0" are
  * unknown to it: questioned on a first attempt, taken when the customer sends them again.
  */
-function addressErrors(address: Body, prefix: string, repeated: boolean, lang: Lang) {
+export function addressErrors(address: Body, prefix: string, repeated: boolean, lang: Lang) {
   const errors: FieldError[] = [];
   for (const field of addressFields) {
     if (!text(address, field))
