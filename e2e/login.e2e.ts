@@ -1,29 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ShopControl } from './fixtures';
-import { demo } from './journeys';
+import { demo, protectedKeys } from './journeys';
 
 const loginPage = (page: Page) => page.locator('.ion-page.loginPage:not(.ion-page-hidden)');
 const field = (page: Page, placeholder: string) =>
   loginPage(page).locator(`input[placeholder="${placeholder}*"]`);
 const loginButton = (page: Page) => loginPage(page).locator('ion-button.primaryBtn');
-
-/** The keys the browser's protected store holds (its values are sealed). */
-const protectedKeys = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const opening = indexedDB.open('norvProtected', 1);
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const keys = opening.result.transaction('values').objectStore('values').getAllKeys();
-          keys.onerror = () => reject(keys.error);
-          keys.onsuccess = () => {
-            opening.result.close();
-            resolve(keys.result.map(String));
-          };
-        };
-      }),
-  );
 
 async function openLoginTab(page: Page) {
   await page.goto('/start');

@@ -1,5 +1,6 @@
 import { createBrowserEvents } from './inAppBrowserEvents';
 import type { InAppBrowserHandle, InAppBrowserModule } from './inAppBrowserTypes';
+import { createOverlayFrame } from './overlayFrame';
 
 /** One page shown in the overlay, with what only the test build's hooks call. */
 export interface OverlayPage extends InAppBrowserHandle {
@@ -40,34 +41,7 @@ function openOverlayPage(address: string): OverlayPage {
   let started = address;
   let closed = false;
 
-  const layer = document.createElement('div');
-  layer.className = 'inAppBrowserOverlay';
-  layer.setAttribute('role', 'dialog');
-  layer.setAttribute('aria-modal', 'true');
-  Object.assign(layer.style, {
-    position: 'fixed',
-    inset: '0',
-    zIndex: '100000',
-    display: 'flex',
-    flexDirection: 'column',
-    background: '#fff',
-  });
-  const closeButton = document.createElement('button');
-  closeButton.type = 'button';
-  closeButton.className = 'inAppBrowserClose';
-  closeButton.textContent = '×';
-  closeButton.setAttribute('aria-label', 'Close');
-  Object.assign(closeButton.style, {
-    alignSelf: 'flex-end',
-    fontSize: '28px',
-    padding: '4px 16px',
-    border: '0',
-    background: 'transparent',
-  });
-  const frame = document.createElement('iframe');
-  frame.className = 'inAppBrowserFrame';
-  frame.title = 'Payment';
-  Object.assign(frame.style, { flex: '1', width: '100%', border: '0' });
+  const { layer, closeButton, frame } = createOverlayFrame('inAppBrowser', 'Payment');
 
   const announceStart = (url: string) => {
     if (closed || url === started) return;

@@ -1,7 +1,6 @@
-import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useTranslation } from 'react-i18next';
-import { Button, Input, Modal } from '../../../app/controls';
-import { ButtonExpand, ButtonFill } from '../../../app/enums';
+import { Modal } from '../../../app/controls';
+import { DebitAccountFields } from './DebitAccountFields';
 import type { useDebitAccountModal } from './useDebitAccountModal';
 
 export interface DebitAccountModalProps {
@@ -13,42 +12,7 @@ export function DebitAccountModal({ modal }: DebitAccountModalProps) {
   const { t } = useTranslation();
   return (
     <Modal isOpen={modal.open} className="newDebitModal" label={t('Saved debit accounts')}>
-      <div className="debitModalBody">
-        <Input
-          id="debitIban"
-          value={modal.iban}
-          placeholder={t('IBAN')}
-          required
-          error={modal.ibanMessage !== ''}
-          errorMessage={modal.ibanMessage || undefined}
-          onChange={modal.typeIban}
-        />
-        <Input
-          id="debitBic"
-          value={modal.bic}
-          placeholder={t('BIC')}
-          required
-          error={modal.bicMessage !== ''}
-          errorMessage={modal.bicMessage || undefined}
-          onChange={modal.typeBic}
-        />
-        <IonRow className="debitModalButtons">
-          <Button
-            label={t('Cancel')}
-            fill={ButtonFill.OUTLINE}
-            expand={ButtonExpand.FULL}
-            className="secondaryBtn"
-            onClick={modal.close}
-          />
-          <Button
-            label={t('Save')}
-            expand={ButtonExpand.FULL}
-            className="primaryBtn"
-            disabled={modal.saveDisabled}
-            onClick={() => void modal.save()}
-          />
-        </IonRow>
-      </div>
+      <DebitAccountFields form={modal} idPrefix="debit" />
     </Modal>
   );
 }

@@ -15,8 +15,8 @@ export function useDebitAccountModal({ onSaved }: { onSaved: () => void }) {
   const [iban, setIban] = useState('');
   const [bic, setBic] = useState('');
   const [saveDisabled, setSaveDisabled] = useState(true);
-  const [ibanMessage, setIbanMessage] = useState('');
-  const [bicMessage, setBicMessage] = useState('');
+  const [ibanError, setIbanError] = useState('');
+  const [bicError, setBicError] = useState('');
   // Only the lookup of the latest text may fill the BIC.
   const latestLookup = useRef(0);
   // One tap of Save is one account, however often it is tapped while the shop answers.
@@ -27,8 +27,8 @@ export function useDebitAccountModal({ onSaved }: { onSaved: () => void }) {
   const changed = (nextIban: string, nextBic: string) => {
     setIban(nextIban);
     setBic(nextBic);
-    setIbanMessage('');
-    setBicMessage('');
+    setIbanError('');
+    setBicError('');
     setSaveDisabled(nextIban === '' || nextBic === '');
   };
 
@@ -70,8 +70,8 @@ export function useDebitAccountModal({ onSaved }: { onSaved: () => void }) {
         onSaved();
         return;
       }
-      if (verdict === 'bicIncorrect') setBicMessage(t('BIC incorrect'));
-      if (verdict === 'ibanIncorrect') setIbanMessage(t('IBAN incorrect'));
+      if (verdict === 'bicIncorrect') setBicError(t('BIC incorrect'));
+      if (verdict === 'ibanIncorrect') setIbanError(t('IBAN incorrect'));
     } catch (rejection) {
       handleError(rejection);
     } finally {
@@ -86,8 +86,8 @@ export function useDebitAccountModal({ onSaved }: { onSaved: () => void }) {
     iban,
     bic,
     saveDisabled,
-    ibanMessage,
-    bicMessage,
+    ibanError,
+    bicError,
     typeIban,
     typeBic,
     close,

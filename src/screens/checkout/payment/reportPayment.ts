@@ -2,7 +2,7 @@ import type { Cart, PaymentResponse } from '../../../api/records';
 import { logFailure } from '../../../app/errors/handleError';
 import { checkoutService, quickCheckoutService } from '../../../services';
 
-type HandBack = 'saveSofortOrder' | 'savePaydirektOrder';
+export type HandBack = 'saveSofortOrder' | 'savePaydirektOrder';
 
 /** The payment's result as the shop records it, with the guest (an empty record for a customer). */
 export function paymentResponse(

@@ -2,15 +2,12 @@ import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { logFailure } from '../../../../app/errors/handleError';
-import { NavigationDirection, RoutePath } from '../../../../app/enums';
-import { useAppNavigation } from '../../../../app/routes/appNavigation';
 import { useScreenEnter, useScreenLeave } from '../../../../app/routes/screenEnter';
-import { loggedMemberAtom, shoppingCartAtom } from '../../../../app/state';
+import { loggedMemberAtom } from '../../../../app/state';
 import { checkoutService, userService } from '../../../../services';
-import { useOrderEnding } from '../../orderEnding';
 import { takePaydirektCredentials } from '../paydirektHandover';
-import { paymentResponse, reportPayment } from '../reportPayment';
 import { usePaymentBrowser } from '../usePaymentBrowser';
+import { usePaymentOutcome } from '../usePaymentOutcome';
 import { createPayEngineClient } from './payEngineClient';
 import { preparePaydirektCustomer } from './paydirektCustomer';
 import { createPaydirektDebitOrder, type DebitOrder } from './paydirektOrder';
@@ -34,8 +31,7 @@ export interface PaydirektPayment {
 export function usePaydirektPayment(): PaydirektPayment {
   const store = useStore();
   const location = useLocation();
-  const navigation = useAppNavigation();
-  const endOrder = useOrderEnding();
+  const settle = usePaymentOutcome('savePaydirektOrder');
   const browser = usePaymentBrowser();
   const [busy, setBusy] = useState(true);
   const [showError, setShowError] = useState(false);
@@ -51,17 +47,11 @@ export function usePaydirektPayment(): PaydirektPayment {
   const finish = (outcome: 'success' | 'failure', debit: DebitOrder) => {
     setBusy(false);
     browser.close();
-    reportPayment(
-      'savePaydirektOrder',
-      Boolean(store.get(loggedMemberAtom).token),
-      paymentResponse(store.get(shoppingCartAtom), {
-        externalId: debit.merchantOrderId,
-        transactionId: debit.paymentProviderTransactionId,
-        orderStatus: outcome === 'success' ? 'success' : 'Rejected',
-      }),
-    );
-    if (outcome === 'success') void endOrder();
-    else navigation.replace(RoutePath.Start, NavigationDirection.ROOT);
+    settle(outcome === 'success', {
+      externalId: debit.merchantOrderId,
+      transactionId: debit.paymentProviderTransactionId,
+      orderStatus: outcome === 'success' ? 'success' : 'Rejected',
+    });
   };
 
   const pay = async (order: PaydirektRouteState, thisRun: number) => {

@@ -1,13 +1,8 @@
-import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { NavigationDirection, RoutePath } from '../../../../app/enums';
-import { useAppNavigation } from '../../../../app/routes/appNavigation';
 import { useScreenEnter, useScreenLeave } from '../../../../app/routes/screenEnter';
-import { loggedMemberAtom, shoppingCartAtom } from '../../../../app/state';
-import { useOrderEnding } from '../../orderEnding';
-import { paymentResponse, reportPayment } from '../reportPayment';
 import { usePaymentBrowser } from '../usePaymentBrowser';
+import { usePaymentOutcome } from '../usePaymentOutcome';
 import { sofortReturnAddresses, type SofortRouteState } from './sofortRoute';
 import { readSofortReturn } from './sofortReturn';
 
@@ -23,10 +18,8 @@ export interface SofortPayment {
  * the cart kept. A page closed by the customer ends nothing.
  */
 export function useSofortPayment(): SofortPayment {
-  const store = useStore();
   const location = useLocation();
-  const navigation = useAppNavigation();
-  const endOrder = useOrderEnding();
+  const settle = usePaymentOutcome('saveSofortOrder');
   const browser = usePaymentBrowser();
   const [busy, setBusy] = useState(true);
   const [missingOrder, setMissingOrder] = useState(false);
@@ -38,19 +31,12 @@ export function useSofortPayment(): SofortPayment {
     if (!ending) return;
     setBusy(false);
     browser.close();
-    const loggedIn = Boolean(store.get(loggedMemberAtom).token);
     const { outcome, ...ids } = ending;
-    reportPayment(
-      'saveSofortOrder',
-      loggedIn,
-      paymentResponse(store.get(shoppingCartAtom), {
-        externalId: state.externalId,
-        orderStatus: outcome === 'success' ? 'Completed' : 'Failed',
-        ...ids,
-      }),
-    );
-    if (outcome === 'success') void endOrder();
-    else navigation.replace(RoutePath.Start, NavigationDirection.ROOT);
+    settle(outcome === 'success', {
+      externalId: state.externalId,
+      orderStatus: outcome === 'success' ? 'Completed' : 'Failed',
+      ...ids,
+    });
   };
 
   useScreenEnter(() => {
