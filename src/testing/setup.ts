@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 
 setupIonicReact({ mode: 'md' });
 
@@ -23,3 +23,7 @@ afterEach(async () => {
   overlays.forEach((overlay) => overlay.remove());
   localStorage.clear();
 });
+
+// ion-app finishes its start-up in a timer some 30 ms after it is drawn; a test file that ends
+// sooner would have that timer run after the environment (and its window) is gone.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 150)));
