@@ -1,9 +1,9 @@
-import { useIonViewDidEnter, useIonViewDidLeave } from '@ionic/react';
+import { useIonViewDidLeave } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { RoutePath } from '../../../app/enums';
-import { useScreenLeave } from '../../../app/routes/screenEnter';
+import { useScreenEnter, useScreenLeave } from '../../../app/routes/screenEnter';
 import { appLoadedAtom } from '../../../app/state';
 import { FreeStorageKey, storageService } from '../../../app/storage';
 import type { ProductRouteState } from './productRoutes';
@@ -39,12 +39,12 @@ export function useProductPageLifecycle(loading: ProductLoading, brisolen: boole
   const { pathname } = useLocation();
   const { selected, reload, clear } = loading;
 
-  useIonViewDidEnter(() => {
+  useScreenEnter(() => {
     if (storageService.getValue(FreeStorageKey.FromProductReviewsPage) === undefined) return;
     if (selected.id || !appLoaded) return;
     storageService.removeValue(FreeStorageKey.FromProductReviewsPage);
     reload();
-  }, [selected, appLoaded, reload]);
+  });
   useScreenLeave((backward) => {
     if (backward || brisolen) markSearchReturn();
   });
