@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+
+/** 8,95 € a piece. */
+const syrup = { id: 'H01', name: 'Efeulind Hustensaft' };
+
+const cartPage = (page: Page) => page.locator('.ion-page.brisolenCartPage:not(.ion-page-hidden)');
+const lineNames = (page: Page) => cartPage(page).locator('.cartLineName');
+
+test('a logged-out customer redeems a voucher and is offered login or a guest order', async ({
+  page,
+  shop,
+}) => {
+  // The shop's cart notice would cover the page.
+  await shop.setAttributes([], ['showCartMessage']);
+  await page.goto('/start');
+  await page.evaluate(
+    (items) => localStorage.setItem('cart', JSON.stringify({ items })),
+    [{ id: syrup.id, quantity: 2, type: 'FINISHED_GOOD' }],
+  );
+  await page.goto('/brisolenCart');
+  await expect(cartPage(page).locator('.headerTitle')).toHaveText('Mein Warenkorb');
+  await expect(lineNames(page)).toHaveText([`${syrup.name}*`]);
+  await expect(cartPage(page).locator('.brisolenCartTotalPrice')).toHaveText('17,90 €');
+
+  const voucher = cartPage(page).locator('.brisolenVoucher');
+  await voucher.locator('ion-input input').fill('VELMARSCH5');
+  await voucher.locator('ion-button.brisolenVoucherAdd').click();
+
+  await expect(lineNames(page)).toHaveText([`${syrup.name}*`, 'Gutschein 5 € (VELMARSCH5)']);
+  await expect(cartPage(page).locator('.brisolenCartTotalPrice')).toHaveText('12,90 €');
+  await expect(voucher.locator('ion-input input')).toHaveValue('VELMARSCH5');
+
+  await cartPage(page).locator('ion-button.brisolenCartCheckout').click();
+  const choice = page.locator('ion-modal.quickCheckoutModal.show-modal');
+  await expect(choice.locator('ion-button')).toHaveText([
+    'Anmelden',
+    'Ohne Kundenkonto bestellen',
+    'Abbrechen',
+  ]);
+  await choice.locator('ion-button.quickCheckoutLogin').click();
+  await expect(choice).toHaveCount(0);
+  await expect(page).toHaveURL(/\/login$/);
+});
