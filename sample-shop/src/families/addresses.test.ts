@@ -1,18 +1,7 @@
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { startShop, type TestShop } from '../testing/startShop';
+import { expect, test } from 'vitest';
+import { memberShop } from '../testing/memberShop';
 
-let shop: TestShop;
-let token: string;
-beforeAll(async () => {
-  shop = await startShop();
-});
-beforeEach(async () => {
-  await shop.call('POST', '/__control/reset');
-  token = await shop.login();
-});
-afterAll(() => shop.close());
-
-const asMember = () => ({ headers: { token } });
+const { shop, asMember } = memberShop();
 const newAddress = {
   gender: 'M',
   firstName: 'Jonas',

@@ -1,19 +1,8 @@
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { startShop, type TestShop } from '../testing/startShop';
+import { expect, test } from 'vitest';
+import { memberShop } from '../testing/memberShop';
 import { bicForIban } from './debitAccounts';
 
-let shop: TestShop;
-let token: string;
-beforeAll(async () => {
-  shop = await startShop();
-});
-beforeEach(async () => {
-  await shop.call('POST', '/__control/reset');
-  token = await shop.login();
-});
-afterAll(() => shop.close());
-
-const asMember = () => ({ headers: { token } });
+const { shop, asMember, loginAgain } = memberShop();
 const known = { iban: 'DE65100700000123456789', bic: 'DEUTDEBBXXX' };
 
 async function listed() {
@@ -78,6 +67,6 @@ test('a reset brings the seeded account back', async () => {
   const [first] = await listed();
   await shop.call('POST', '/rest/user/new/debitAccount', { ...asMember(), body: first });
   await shop.call('POST', '/__control/reset');
-  token = await shop.login();
+  await loginAgain();
   expect(await listed()).toHaveLength(1);
 });

@@ -1,21 +1,10 @@
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { demoOrderAddresses, orderShippingOptions } from '../data/orders';
 import { ShopState } from '../state/shopState';
-import { startShop, type TestShop } from '../testing/startShop';
+import { memberShop } from '../testing/memberShop';
 import { memberOrders, recordOrder } from './order';
 
-let shop: TestShop;
-let token: string;
-beforeAll(async () => {
-  shop = await startShop();
-});
-beforeEach(async () => {
-  await shop.call('POST', '/__control/reset');
-  token = await shop.login();
-});
-afterAll(() => shop.close());
-
-const asMember = (extra: object = {}) => ({ headers: { token }, ...extra });
+const { shop, asMember } = memberShop();
 const page = (viewIndex: number, viewSize = 20) =>
   shop.call(
     'GET',
@@ -79,7 +68,7 @@ test('details show the order with its items; its invoice is a PDF reachable with
 test('an open order can be cancelled once; the list then shows it cancelled', async () => {
   const [newest] = (await page(0)).data.orders;
   const cancel = () =>
-    shop.call('PUT', `/rest/order/${newest.id}`, asMember({ headers: { token, language: 'en' } }));
+    shop.call('PUT', `/rest/order/${newest.id}`, asMember({ headers: { language: 'en' } }));
   expect((await cancel()).data).toEqual({ status: 'Cancelled' });
   expect((await page(0)).data.orders[0]).toMatchObject({
     id: newest.id,
