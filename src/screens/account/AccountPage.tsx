@@ -15,15 +15,15 @@ import {
 import { useTranslation } from 'react-i18next';
 import { Icon, Label } from '../../app/controls';
 import { CommonValue, RoutePath, Slot } from '../../app/enums';
-import { BrisolenHeader, LoadingSpinner, ShopImage, useFrameHistory } from '../../app/frame';
+import { BrisolenHeader, LoadingSpinner, useFrameHistory } from '../../app/frame';
 import { brisolenApplicationAtom } from '../../app/state';
-import { openInSystemBrowser } from '../../platform/systemBrowser';
 import { AccountLinkItem } from './account/AccountLinkItem';
 import { AccountUserInfo } from './account/AccountUserInfo';
 import { useAccountEntries } from './account/useAccountEntries';
 import { useLogout } from './account/useLogout';
 import { LegalContentLinks } from './more/LegalContentLinks';
 import './account/account.css';
+import { RegisterLogoLink } from './more/RegisterLogoLink';
 
 /** The logged-in customer's hub: their orders, data, the shop's texts, and the logout. */
 export function AccountPage() {
@@ -77,18 +77,7 @@ export function AccountPage() {
                 />
               )}
             </IonList>
-            {logo && link && (
-              <div
-                role="link"
-                tabIndex={0}
-                onClick={() => void openInSystemBrowser(link)}
-                onKeyDown={(event) => {
-                  if (event.key === 'Enter') void openInSystemBrowser(link);
-                }}
-              >
-                <ShopImage imageSrc={logo} className="dimdiLogo" alt="DIMDI" />
-              </div>
-            )}
+            <RegisterLogoLink logo={logo} link={link} />
             <IonList className="contentList">
               <IonItem lines={CommonValue.NONE} button detail={false} onClick={logOut}>
                 <Icon icon={logOutOutline} slot={Slot.START} className="logoutIcon" />

@@ -6,12 +6,12 @@ import { settingsOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { Icon, Label } from '../../app/controls';
 import { CommonValue, RoutePath, Slot } from '../../app/enums';
-import { BrisolenHeader, PullToRefresh, ShopImage, useFrameHistory } from '../../app/frame';
+import { BrisolenHeader, PullToRefresh, useFrameHistory } from '../../app/frame';
 import { brisolenApplicationAtom } from '../../app/state';
-import { openInSystemBrowser } from '../../platform/systemBrowser';
 import { LegalContentLinks } from './more/LegalContentLinks';
 import { useRegisterLogo } from './more/useAttributeFold';
 import './more/more.css';
+import { RegisterLogoLink } from './more/RegisterLogoLink';
 
 /** The logged-out customer's way to the shop's texts and the settings. */
 export function MorePage() {
@@ -37,18 +37,7 @@ export function MorePage() {
             <Label label={t('Settings')} />
           </IonItem>
         </IonList>
-        {logo && link && (
-          <div
-            role="link"
-            tabIndex={0}
-            onClick={() => void openInSystemBrowser(link)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') void openInSystemBrowser(link);
-            }}
-          >
-            <ShopImage imageSrc={logo} className="dimdiLogo" alt="DIMDI" />
-          </div>
-        )}
+        <RegisterLogoLink logo={logo} link={link} />
       </IonContent>
     </IonPage>
   );
