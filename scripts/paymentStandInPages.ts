@@ -4,6 +4,17 @@ import type { Plugin } from 'vite';
 
 const sourceFolder = 'sample-shop/standins/payment';
 const outputFolder = 'payment-standins';
+// Every address a stand-in provider returns to shows the same page; only its address matters.
+const returnPage = 'sample-shop/standins/return-page.html';
+const returnNames = [
+  'card',
+  'comptopSuccess',
+  'sofort-success',
+  'sofort-cancel',
+  'paydirekt-success',
+  'paydirekt-failure',
+  'paydirekt-cancel',
+];
 
 function filesBelow(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
@@ -31,6 +42,14 @@ export function paymentStandInPages(): Plugin {
           type: 'asset',
           fileName: `${outputFolder}/${relative(sourceFolder, file).split('\\').join('/')}`,
           source: readFileSync(file),
+        });
+      }
+      const page = readFileSync(returnPage);
+      for (const name of returnNames) {
+        this.emitFile({
+          type: 'asset',
+          fileName: `${outputFolder}/return/${name}.html`,
+          source: page,
         });
       }
     },

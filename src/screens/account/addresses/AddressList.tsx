@@ -62,6 +62,20 @@ export function AddressList({ fromCart, onClick, history }: AddressListProps) {
   const enableDelete = !fromCart;
   const tap = (address: UserAddress) => () => onClick?.(address, lists.mainAddresses[0]);
   const key = (address: UserAddress, index: number) => address.contactMechId ?? `new-${index}`;
+  const cards = (
+    addresses: readonly UserAddress[],
+    { edit, remove, tappable = true }: { edit: boolean; remove: boolean; tappable?: boolean },
+  ) =>
+    addresses.map((address, index) => (
+      <ListedCard
+        key={key(address, index)}
+        address={address}
+        enableEdit={edit}
+        enableDelete={remove}
+        onTap={tappable ? tap(address) : undefined}
+        list={list}
+      />
+    ));
 
   return (
     <div className="addressList">
@@ -84,60 +98,19 @@ export function AddressList({ fromCart, onClick, history }: AddressListProps) {
           <SectionTitle title={t('Shipping addresses')} />
           {nestovalCheckout ? (
             <>
-              {lists.fittingMainAddresses.map((address, index) => (
-                <ListedCard
-                  key={key(address, index)}
-                  address={address}
-                  enableEdit={enableEdit}
-                  enableDelete={false}
-                  onTap={tap(address)}
-                  list={list}
-                />
-              ))}
-              {lists.pickupAddresses.map((address, index) => (
-                <ListedCard
-                  key={key(address, index)}
-                  address={address}
-                  enableEdit={false}
-                  enableDelete={false}
-                  onTap={tap(address)}
-                  list={list}
-                />
-              ))}
+              {cards(lists.fittingMainAddresses, { edit: enableEdit, remove: false })}
+              {cards(lists.pickupAddresses, { edit: false, remove: false })}
             </>
           ) : (
-            lists.mainAddresses.map((address, index) => (
-              <ListedCard
-                key={key(address, index)}
-                address={address}
-                enableEdit={enableEdit}
-                enableDelete={enableDelete}
-                onTap={tap(address)}
-                list={list}
-              />
-            ))
+            cards(lists.mainAddresses, { edit: enableEdit, remove: enableDelete })
           )}
-          {lists.otherAddresses.map((address, index) => (
-            <ListedCard
-              key={key(address, index)}
-              address={address}
-              enableEdit={enableEdit}
-              enableDelete={enableDelete}
-              onTap={tap(address)}
-              list={list}
-            />
-          ))}
+          {cards(lists.otherAddresses, { edit: enableEdit, remove: enableDelete })}
           <SectionTitle title={t('Billing address')} />
-          {lists.mainAddresses.map((address, index) => (
-            <ListedCard
-              key={key(address, index)}
-              address={address}
-              enableEdit={enableEdit}
-              enableDelete={false}
-              onTap={nestovalCheckout ? undefined : tap(address)}
-              list={list}
-            />
-          ))}
+          {cards(lists.mainAddresses, {
+            edit: enableEdit,
+            remove: false,
+            tappable: !nestovalCheckout,
+          })}
           <div className="fixed">
             <FloatingActionButton
               vertical={FabVerticalPosition.BOTTOM}
