@@ -14,12 +14,22 @@ test('a category of the profile hub opens the search on that category', async ({
       value: JSON.stringify([{ label: 'Rezeptservice', link: 'https://velmarsch.example/rezept' }]),
     },
   ]);
+  // Served as a picture, not as the app's page that answers unknown paths.
+  const avatar = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/brisolen/userAvatar.svg',
+  );
   await page.goto('/start');
   await page.locator('ion-tab-button[tab="brisolenProfile"]').click();
 
   const hub = profilePage(page);
   await expect(hub.locator('.accountRedirectLogin')).toHaveText('Anmelden');
   await expect(hub.locator('.userAvatarNotLogged')).toHaveCount(1);
+  const avatarReply = await avatar;
+  expect(avatarReply.status()).toBe(200);
+  expect(avatarReply.headers()['content-type']).toMatch(/^image\/svg\+xml/);
+  await expect
+    .poll(() => hub.locator('img.userAvatar').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
   await expect(hub.locator('.profileDetailsTitle')).toContainText([
     'Arzneimittel',
     'Services',

@@ -126,23 +126,43 @@ describe('the sections', () => {
     expect(titles()).toEqual(['Rechtliches', 'Einstellungen']);
   });
 
-  test('service links open outside the app only when they are web addresses', async () => {
+  test('a service opens its link outside the app, a call too; one that cannot open is not drawn', async () => {
     renderProfile({
       attributes: {
         brisolenProfileServices: [
           { label: 'Rezeptservice', link: 'https://velmarsch.example/rezept' },
           { label: 'Anrufen', link: 'tel:+4930123' },
+          { label: 'Schreiben', link: 'mailto:apotheke@velmarsch.example' },
           { label: 'Ohne Link' },
+          { label: 'Skript', link: 'javascript:alert(1)' },
         ],
         agbContentName: 'AGB',
       },
     });
     await screen.findByText('Erkältung & Grippe');
     expect(titles()).toEqual(['Arzneimittel', 'Services', 'Rechtliches', 'Einstellungen']);
-    ['Anrufen', 'Ohne Link', 'Rezeptservice'].forEach((label) =>
+    expect(screen.queryByText('Ohne Link')).toBeNull();
+    expect(screen.queryByText('Skript')).toBeNull();
+    ['Anrufen', 'Schreiben', 'Rezeptservice'].forEach((label) =>
       fireEvent.click(screen.getByText(label)),
     );
-    await waitFor(() => expect(opened).toEqual(['https://velmarsch.example/rezept']));
+    await waitFor(() =>
+      expect(opened).toEqual([
+        'tel:+4930123',
+        'mailto:apotheke@velmarsch.example',
+        'https://velmarsch.example/rezept',
+      ]),
+    );
     expect(screen.getByText('AGB')).toBeTruthy();
+  });
+
+  test('services of which none can open leave their section out', async () => {
+    renderProfile({
+      attributes: {
+        brisolenProfileServices: [{ label: 'Ohne Link' }, { label: 'Pfad', link: '/rezept' }],
+      },
+    });
+    await screen.findByText('Erkältung & Grippe');
+    expect(titles()).toEqual(['Arzneimittel', 'Rechtliches', 'Einstellungen']);
   });
 });

@@ -10,7 +10,7 @@ import { LegalContentLinks } from '../../account/more/LegalContentLinks';
 import type { SearchRouteState } from '../../catalogue/search/useSearchRoute';
 import { ProfileEntryList, type ProfileEntry } from './profile/ProfileEntryList';
 import { ProfileHeader } from './profile/ProfileHeader';
-import { serviceAddress } from './profile/profileRules';
+import { openableServices } from './profile/profileRules';
 import { useProfileCategories } from './profile/useProfileCategories';
 import { useProfileServices } from './profile/useProfileServices';
 import '../../account/more/more.css';
@@ -34,13 +34,11 @@ export function BrisolenProfilePage() {
       history.push(RoutePath.Search, state);
     },
   }));
-  const serviceEntries: ProfileEntry[] = services.map((service, index) => ({
+  // A service whose link cannot leave the app would be an entry that does nothing.
+  const serviceEntries: ProfileEntry[] = openableServices(services).map((service, index) => ({
     key: `service-${index}`,
     label: service.label,
-    onTap: () => {
-      const address = serviceAddress(service.link);
-      if (address) void openInSystemBrowser(address);
-    },
+    onTap: () => void openInSystemBrowser(service.address),
   }));
 
   return (
