@@ -32,7 +32,7 @@ test('a logged-out customer redeems a voucher and is offered login or a guest or
   await expect(voucher.locator('ion-input input')).toHaveValue('VELMARSCH5');
 
   await cartPage(page).locator('ion-button.brisolenCartCheckout').click();
-  const choice = page.locator('ion-modal.quickCheckoutModal.show-modal');
+  const choice = page.locator('ion-modal.checkoutModal.show-modal');
   await expect(choice.locator('ion-button')).toHaveText([
     'Anmelden',
     'Ohne Kundenkonto bestellen',

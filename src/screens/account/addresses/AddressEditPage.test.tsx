@@ -217,6 +217,21 @@ test.each([
   expect(storageService.getValue(FreeStorageKey.NoSetFromEditAddressPageAttr)).toBeUndefined();
 });
 
+test('brisolen: a billing visit removed before its leaving is told leaves no marker behind', async () => {
+  storageService.setValue(FreeStorageKey.NoSetFromEditAddressPageAttr, true);
+  const view = renderEdit({
+    editAddress: saved,
+    variant: 'brisolen',
+    cameFrom: RoutePath.BrisolenCheckout,
+  });
+  await waitFor(() => expect(view.button()).toBeTruthy());
+  // As Ionic does when the browser goes back during the page transition.
+  view.unmount();
+
+  expect(storageService.getValue(FreeStorageKey.NoSetFromEditAddressPageAttr)).toBeUndefined();
+  expect(storageService.getValue(FreeStorageKey.FromEditAddressPage)).toBeUndefined();
+});
+
 test('larivesta: a billing address at another pharmacy switches to it before it is saved', async () => {
   const view = renderEdit({
     editAddress: { ...saved, billing: true },

@@ -1,7 +1,8 @@
 import { useAtomValue } from 'jotai';
+import { useRef } from 'react';
 import { useLocation } from 'react-router-dom';
 import { RoutePath } from '../../../app/enums';
-import { useScreenLeave } from '../../../app/routes/screenEnter';
+import { useScreenEnter, useScreenLeave } from '../../../app/routes/screenEnter';
 import { brisolenApplicationAtom, nestovalApplicationAtom } from '../../../app/state';
 import { FreeStorageKey, storageService } from '../../../app/storage';
 
@@ -11,14 +12,23 @@ export function useAddressEditLeave(): void {
   const brisolen = useAtomValue(brisolenApplicationAtom);
   // Read when the page is left: the route shown by then.
   const { pathname } = useLocation();
+  // The brisolen checkout opened this visit for its billing address and sets its own state.
+  // Taken from storage as the page enters, so that a visit whose leaving is never told (the
+  // page removed during a transition) leaves no marker behind for a later visit.
+  const forCheckoutBilling = useRef(false);
 
+  useScreenEnter(() => {
+    if (!brisolen) return;
+    forCheckoutBilling.current = Boolean(
+      storageService.getValue(FreeStorageKey.NoSetFromEditAddressPageAttr),
+    );
+    storageService.removeValue(FreeStorageKey.NoSetFromEditAddressPageAttr);
+  });
   useScreenLeave(() => {
     if (nestoval) storageService.setValue(FreeStorageKey.BrunwachtContinueAddressCheck, true);
     if (!brisolen) return;
-    // The brisolen checkout opened this page for its billing address and sets its own state.
-    if (storageService.getValue(FreeStorageKey.NoSetFromEditAddressPageAttr)) {
-      storageService.removeValue(FreeStorageKey.NoSetFromEditAddressPageAttr);
-    } else if (pathname === RoutePath.BrisolenCheckout) {
+    if (forCheckoutBilling.current) forCheckoutBilling.current = false;
+    else if (pathname === RoutePath.BrisolenCheckout) {
       storageService.setValue(FreeStorageKey.FromEditAddressPage, true);
     }
   });

@@ -10,6 +10,8 @@ export interface QuickCheckoutModalProps {
   onLogin: () => void;
   onQuickCheckout: () => void;
   onClose: () => void;
+  /** The brisolen cart names its choice differently from the default cart. */
+  className?: string;
 }
 
 /** A customer who is not logged in chooses between logging in and ordering as a guest. */
@@ -19,10 +21,11 @@ export function QuickCheckoutModal({
   onLogin,
   onQuickCheckout,
   onClose,
+  className = 'quickCheckoutModal',
 }: QuickCheckoutModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal isOpen={isOpen} className="quickCheckoutModal">
+    <Modal isOpen={isOpen} className={className}>
       <div className="cartModalBody">
         <h2 className="cartModalTitle">{t('Quick checkout confirmation title')}</h2>
         <Label label={t('Quick checkout confirmation message')} />

@@ -135,7 +135,7 @@ describe('the way on', () => {
     await waitFor(() => expect(button('brisolenCartCheckout').disabled).toBe(false));
     fireEvent.click(button('brisolenCartCheckout'));
 
-    const choice = await openModal('quickCheckoutModal');
+    const choice = await openModal('checkoutModal');
     expect(Array.from(choice.querySelectorAll('ion-button'), (b) => shownText(b))).toEqual(offered);
     fireEvent.click(choice.querySelector('ion-button.quickCheckoutLogin') as HTMLElement);
     await waitFor(() => expect(location()).toBe('/login {"fromCartPage":true}'));

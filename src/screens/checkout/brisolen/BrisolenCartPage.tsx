@@ -95,6 +95,7 @@ export function BrisolenCartPage() {
       </IonContent>
       <QuickCheckoutModal
         isOpen={checkout.choiceOpen}
+        className="checkoutModal"
         quickCheckoutAllowed={editing.quickCheckoutAllowed}
         onLogin={() => {
           checkout.closeChoice();

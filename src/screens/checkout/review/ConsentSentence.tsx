@@ -2,12 +2,18 @@ import type { KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ConsentLink } from './reviewRules';
 
-function TextLink({ label, onOpen }: { label: string; onOpen: () => void }) {
+interface TextLinkProps {
+  label: string;
+  className: string;
+  onOpen: () => void;
+}
+
+function TextLink({ label, className, onOpen }: TextLinkProps) {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter') onOpen();
   };
   return (
-    <span className="agreementText" role="link" tabIndex={0} onClick={onOpen} onKeyDown={onKeyDown}>
+    <span className={className} role="link" tabIndex={0} onClick={onOpen} onKeyDown={onKeyDown}>
       {label}
     </span>
   );
@@ -16,20 +22,34 @@ function TextLink({ label, onOpen }: { label: string; onOpen: () => void }) {
 export interface ConsentSentenceProps {
   withCancellationPolicy: boolean;
   onOpen: (link: ConsentLink) => void;
+  /** The class of the three links; the brisolen checkout styles its own. */
+  linkClassName?: string;
 }
 
 /** "I have read the terms (, cancellation policy) and privacy policy and agree with them." */
-export function ConsentSentence({ withCancellationPolicy, onOpen }: ConsentSentenceProps) {
+export function ConsentSentence({
+  withCancellationPolicy,
+  onOpen,
+  linkClassName = 'agreementText',
+}: ConsentSentenceProps) {
   const { t } = useTranslation();
   return (
     <span className="consentSentence">
       {t('Checkout agreement 1')}
-      <TextLink label={t('AGB')} onOpen={() => onOpen('agb')} />
+      <TextLink className={linkClassName} label={t('AGB')} onOpen={() => onOpen('agb')} />
       {withCancellationPolicy && (
-        <TextLink label={t('Widerruf policy label')} onOpen={() => onOpen('widerruf')} />
+        <TextLink
+          className={linkClassName}
+          label={t('Widerruf policy label')}
+          onOpen={() => onOpen('widerruf')}
+        />
       )}
       {t('Checkout agreement 2')}
-      <TextLink label={t('Privacy policy label')} onOpen={() => onOpen('datenschutz')} />
+      <TextLink
+        className={linkClassName}
+        label={t('Privacy policy label')}
+        onOpen={() => onOpen('datenschutz')}
+      />
       {t('Checkout agreement 3')}
     </span>
   );

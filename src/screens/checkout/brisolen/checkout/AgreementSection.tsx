@@ -40,6 +40,7 @@ export function AgreementSection({
         <ConsentSentence
           withCancellationPolicy={withCancellationPolicy}
           onOpen={agreement.openConsentText}
+          linkClassName="agreementBold"
         />
       </div>
       <Button

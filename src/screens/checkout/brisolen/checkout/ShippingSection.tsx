@@ -1,3 +1,4 @@
+import { IonContent } from '@ionic/react';
 import { informationCircleOutline, close } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -34,12 +35,16 @@ function ShippingInfoModal({ option, onClose }: { option?: ShippingMethod; onClo
   const { t } = useTranslation();
   return (
     <Modal isOpen={Boolean(option)} className="shippingMethodInfoModal" label={option?.name}>
-      <div className="shippingInfoHead">
-        <Label label={option?.name} />
-        <Icon icon={close} label={t('Close')} onClick={onClose} />
-      </div>
-      <div className="shippingInfoCost">{`${t('Shipping cost')} ${option?.cost ?? ''} €`}</div>
-      <ShopHtml html={option?.description} className="shippingInfoText" />
+      {/* One block, so that the modal's page does not spread its parts over its height; a long
+          description scrolls in it. */}
+      <IonContent className="shippingInfoContent">
+        <div className="shippingInfoHead">
+          <Label label={option?.name} />
+          <Icon icon={close} label={t('Close')} onClick={onClose} />
+        </div>
+        <div className="shippingInfoCost">{`${t('Shipping cost')} ${option?.cost ?? ''} €`}</div>
+        <ShopHtml html={option?.description} className="shippingInfoText" />
+      </IonContent>
     </Modal>
   );
 }

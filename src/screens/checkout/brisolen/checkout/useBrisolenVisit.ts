@@ -31,6 +31,10 @@ export function useBrisolenVisit({ onFresh, start, setGuest }: VisitInput): void
     const visitor = isGuestRoute(routeState.current);
     setGuest(visitor);
     storageService.removeValue(FreeStorageKey.FromOrderReview);
+    // Set only on the way out to the billing address's edit, which takes it as it enters. One
+    // still stored here was left by an edit whose leaving never came (a browser back during the
+    // page transition) and would make the next edit from the chooser start this page afresh.
+    storageService.removeValue(FreeStorageKey.NoSetFromEditAddressPageAttr);
     for (const key of [FreeStorageKey.RedirectOrderReview, FreeStorageKey.FromEditAddressPage]) {
       if (storageService.getValue(key)) {
         storageService.removeValue(key);
