@@ -20,6 +20,19 @@ export async function waitForTestEntry(page: Page): Promise<void> {
 }
 
 /**
+ * Stores a cart as a previous run would have, before the app starts, and only for the first
+ * start of the test. Written into a running app it can be lost: the app writes its own cart
+ * back to storage as it starts and on every change.
+ */
+export async function seedStoredCart(page: Page, cart: object): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seededCart')) return;
+    sessionStorage.setItem('seededCart', 'yes');
+    localStorage.setItem('cart', stored);
+  }, JSON.stringify(cart));
+}
+
+/**
  * Stores a login in the protected store, as a previous run with auto-login would have, and
  * starts the app again, which then logs in by itself.
  */

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { seedStoredCart } from '../journeys';
 
 /** 8,95 € a piece. */
 const syrup = { id: 'H01', name: 'Efeulind Hustensaft' };
@@ -13,11 +14,7 @@ test('a logged-out customer redeems a voucher and is offered login or a guest or
 }) => {
   // The shop's cart notice would cover the page.
   await shop.setAttributes([], ['showCartMessage']);
-  await page.goto('/start');
-  await page.evaluate(
-    (items) => localStorage.setItem('cart', JSON.stringify({ items })),
-    [{ id: syrup.id, quantity: 2, type: 'FINISHED_GOOD' }],
-  );
+  await seedStoredCart(page, { items: [{ id: syrup.id, quantity: 2, type: 'FINISHED_GOOD' }] });
   await page.goto('/brisolenCart');
   await expect(cartPage(page).locator('.headerTitle')).toHaveText('Mein Warenkorb');
   await expect(lineNames(page)).toHaveText([`${syrup.name}*`]);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ShopControl } from '../fixtures';
-import { demo, waitForTestEntry } from '../journeys';
+import { demo, seedStoredCart, waitForTestEntry } from '../journeys';
 
 const thanks = 'Vielen Dank für Ihre Bestellung!';
 /** 8,95 € a piece: two are above the minimum cart value. */
@@ -31,12 +31,7 @@ async function offerDeliveryTypes(shop: ShopControl) {
 
 /** The demo customer, logged in by the stored login, opens the checkout with a cart. */
 async function openCheckoutAsDemo(page: Page) {
-  // Before the app starts, so that its own first writes cannot come after.
-  await page.addInitScript((item) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'yes');
-    localStorage.setItem('cart', JSON.stringify({ items: [item], count: 2 }));
-  }, syrup);
+  await seedStoredCart(page, { items: [syrup], count: 2 });
   await page.goto('/');
   await waitForTestEntry(page);
   await page.evaluate(
@@ -65,6 +60,21 @@ test('the customer chain: addresses, grouped shipping, payment, confirmation, de
   await expect.poll(async () => (await confirms(shop)).length).toBe(1);
   await expect(checkoutPage(page).locator('.brisolenTotal')).toContainText('17,90 €');
 
+  // The option's information: name, cost and text one below the other at the top.
+  await shipping(page).locator('.shippingOption ion-icon').click();
+  const info = page.locator('ion-modal.shippingMethodInfoModal.show-modal');
+  await expect(info.locator('.shippingInfoCost')).toHaveText('Versandkosten 0 €');
+  await expect(info.locator('.shippingInfoText')).toContainText('Abholbereit am nächsten Werktag');
+  const boxes = await Promise.all(
+    ['.shippingInfoHead', '.shippingInfoCost', '.shippingInfoText'].map(
+      async (part) => (await info.locator(part).boundingBox())!,
+    ),
+  );
+  for (const [above, below] of [boxes.slice(0, 2), boxes.slice(1, 3)])
+    expect(below.y - (above.y + above.height)).toBeLessThan(24);
+  await info.locator('.shippingInfoHead ion-icon').click();
+  await expect(info).toHaveCount(0);
+
   // The courier asks for a delivery address; the payment stays and is confirmed again.
   await shipping(page).locator('.deliveryType', { hasText: 'Botendienst' }).click();
   await expect(shipping(page).locator('.deliveryType.selected')).toHaveText('Botendienst');
@@ -80,24 +90,20 @@ test('the customer chain: addresses, grouped shipping, payment, confirmation, de
   await checkoutPage(page).locator('.agreementBox ion-checkbox').click();
   await expect(submitButton(page)).not.toHaveAttribute('aria-disabled', 'true');
 
-  // This shop takes debit orders on its mandate; the sample shop wants an account with them.
-  await shop.queueFault({
-    method: 'PUT',
-    path: '/checkoutOrder/submit',
-    status: 200,
-    body: { externalId: 'VM-BRISOLEN-1' },
-  });
+  // No bank account asked for: the shop draws on the one the demo customer has on file.
   await submitButton(page).click();
 
   await expect(page).toHaveURL(/\/start$/);
   await expect(page.locator('ion-toast')).toContainText(thanks);
   const [submitted] = await shop.requests({ method: 'PUT', path: '/checkoutOrder/submit' });
-  expect((submitted.body as { checkoutOrder: unknown }).checkoutOrder).toMatchObject({
+  const sentOrder = (submitted.body as { checkoutOrder: Record<string, unknown> }).checkoutOrder;
+  expect(sentOrder).toMatchObject({
     shippingMethodId: 'DHL_STANDARD',
     paymentMethodId: 'DEBIT',
     acceptAgb: true,
     platform: expect.stringMatching(/^MOBILE_APP_/),
   });
+  expect(sentOrder).not.toHaveProperty('debitAccountInformation');
   expect(await shop.requests({ method: 'DELETE', path: '/cart' })).toHaveLength(1);
 });
 
@@ -106,11 +112,7 @@ test('the guest chain starts at shipping and its debit order drops the stored gu
   shop,
 }) => {
   await offerDeliveryTypes(shop);
-  await page.addInitScript((item) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'yes');
-    localStorage.setItem('cart', JSON.stringify({ items: [item], count: 2 }));
-  }, syrup);
+  await seedStoredCart(page, { items: [syrup], count: 2 });
   await page.goto('/quickCheckoutForm');
   const guestForm = page.locator('.ion-page.quickCheckoutPage:not(.ion-page-hidden)');
   const field = (name: string) => guestForm.getByRole('textbox', { name, exact: true });

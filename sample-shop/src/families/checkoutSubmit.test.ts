@@ -91,6 +91,38 @@ test('the saved account is taken by its flag alone', async () => {
   ).toBe(200);
 });
 
+test('a customer’s debit order naming no account is drawn on the account on file', async () => {
+  const body = confirmedCart({ debitAccountInformation: undefined });
+  const reply = await shop.call('PUT', '/rest/checkoutOrder/submit', { ...asMember(), body });
+  expect(reply.status).toBe(200);
+  const history = await shop.call('GET', '/rest/order', {
+    headers: { token },
+    query: { viewIndex: '0', viewSize: '1' },
+  });
+  expect(history.data.orders[0].id).toBe(reply.data.externalId);
+});
+
+test('a debit order naming no account is refused without an account on file', async () => {
+  const accounts = await shop.call('GET', '/rest/user/debitAccount', asMember());
+  for (const { debitAccountId } of accounts.data as { debitAccountId: string }[])
+    await shop.call('POST', '/rest/user/new/debitAccount', {
+      ...asMember(),
+      body: { debitAccountId },
+    });
+  const body = confirmedCart({ debitAccountInformation: undefined });
+  const customer = await shop.call('PUT', '/rest/checkoutOrder/submit', { ...asMember(), body });
+  expect(customer.status).toBe(400);
+  expect(customer.data.errors[0]).toMatchObject({
+    field: 'debitAccountInformation',
+    message: 'Bitte geben Sie Ihre Bankverbindung an.',
+  });
+  const guest = await shop.call('PUT', '/rest/quickCheckout/submit', {
+    headers: { origin: appOrigin },
+    body,
+  });
+  expect(guest.status).toBe(400);
+});
+
 test.each([
   ['an order without the consent', { acceptAgb: false }, 'acceptAgb'],
   ['an order not confirmed', { selectedShipping: undefined }, 'shippingMethodId'],

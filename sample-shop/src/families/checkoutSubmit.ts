@@ -10,7 +10,7 @@ import { bodyRecord } from '../http/params';
 import { ShopError } from '../http/shopError';
 import type { ShopState } from '../state/shopState';
 import { addresses } from './addresses';
-import { bicForIban } from './debitAccounts';
+import { bicForIban, hasStoredDebitAccount } from './debitAccounts';
 import type { Family } from './family';
 import { recordOrder } from './order';
 import { payEngineStandInAccount, standInPagesPath } from './payments';
@@ -43,9 +43,21 @@ const record = (value: unknown): Record_ =>
   typeof value === 'object' && value !== null ? (value as Record_) : {};
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** A debit order needs an account: the saved one by its flag or id, or a new IBAN with its BIC. */
-function checkDebit(order: Record_, member: MemberAccount | undefined, lang: Lang): void {
-  const account = record(order.debitAccountInformation);
+/**
+ * A debit order needs an account: the saved one by its flag or id, or a new IBAN with its BIC.
+ * A checkout that asks for no account at all (the brisolen one) names none; the shop then
+ * draws on the customer's account on file.
+ */
+function checkDebit(
+  order: Record_,
+  member: MemberAccount | undefined,
+  shop: ShopState,
+  lang: Lang,
+): void {
+  const named = order.debitAccountInformation;
+  if (member && (named === undefined || named === null) && hasStoredDebitAccount(member, shop))
+    return;
+  const account = record(named);
   if (member && (account.hasDebitAccount === true || text(account.debitAccountId) !== '')) return;
   const iban = text(account.iban).toUpperCase();
   if (iban === '') throw new ShopError('debitAccountInformation', pick(texts.debit, lang));
@@ -150,7 +162,7 @@ function checkOrder(
   if (!Object.hasOwn(paymentNames, method))
     throw new ShopError('paymentMethodId', pick(texts.payment, lang));
   if (order.acceptAgb !== true) throw new ShopError('acceptAgb', pick(texts.agb, lang));
-  if (method === 'DEBIT') checkDebit(order, member, lang);
+  if (method === 'DEBIT') checkDebit(order, member, shop, lang);
   return { lines, order, shipping, method };
 }
 

@@ -56,6 +56,11 @@ function debitAccounts(member: MemberAccount, shop: ShopState): DebitEntry[] {
   return entries;
 }
 
+/** Whether the customer has an account on file that a debit order can be drawn from. */
+export function hasStoredDebitAccount(member: MemberAccount, shop: ShopState): boolean {
+  return debitAccounts(member, shop).length > 0;
+}
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function add(request: FastifyRequest, shop: ShopState) {
