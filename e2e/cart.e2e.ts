@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ShopControl } from './fixtures';
-import { logInAsDemo } from './journeys';
+import { logInAsDemo, seedStoredCart } from './journeys';
 
 /** 8,95 € a piece. */
 const syrup = { id: 'H01', name: 'Efeulind Hustensaft' };
@@ -26,12 +26,10 @@ async function openCart(
   { message = false, loggedIn = false } = {},
 ) {
   if (!message) await shop.setAttributes([], ['showCartMessage']);
+  await seedStoredCart(page, {
+    items: lines.map((entry) => ({ ...entry, type: 'FINISHED_GOOD' })),
+  });
   if (loggedIn) await logInAsDemo(page);
-  else await page.goto('/start');
-  await page.evaluate(
-    (items) => localStorage.setItem('cart', JSON.stringify({ items })),
-    lines.map((entry) => ({ ...entry, type: 'FINISHED_GOOD' })),
-  );
   await page.goto('/cart');
   await expect(cartPage(page)).toBeVisible();
   await expect(lineNames(page)).toHaveCount(lines.length);
