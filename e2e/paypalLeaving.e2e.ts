@@ -3,12 +3,12 @@ import { expect, test, type ShopControl } from './fixtures';
 import { waitForTestEntry } from './journeys';
 import {
   cartBadge,
-  createdPaypalOrders,
   expectOrderEnded,
   keptOfPayment,
   leaveQuestion,
   openPaypal,
   order,
+  paypalCallsInOrder,
   paypalView,
   reports,
   standIn,
@@ -20,12 +20,12 @@ import {
 const slowCapture = 3000;
 const captureRequest = /\/paypal\/v2\/checkout\/orders\/[^/]+\/capture\?/;
 
-/** Approves with `outcome` and answers once PayPal's capture is on its way. */
+/** Approves with `outcome` and answers, with the PayPal order captured, once the capture is on its way. */
 async function approveSlowly(page: Page, shop: ShopControl, outcome: string) {
   await shop.setPaypalCaptureDelay(slowCapture);
   const capture = page.waitForRequest(captureRequest);
   await standIn(page, outcome).click();
-  await capture;
+  return decodeURIComponent(/orders\/([^/]+)\/capture/.exec((await capture).url())?.[1] ?? '');
 }
 
 const tryToLeave = (page: Page) =>
@@ -63,11 +63,17 @@ test('a leave asked during a capture that fails is asked once the capture has fa
   await startWithCart(page, { customer: false });
   await openPaypal(page);
   await approveSlowly(page, shop, 'decline');
+  let refusedAt = Number.POSITIVE_INFINITY;
+  page.on('response', (response) => {
+    if (captureRequest.test(response.url())) refusedAt = Date.now();
+  });
   await paypalView(page).locator('.backButton').click();
   await expect(page).toHaveURL(/\/paypalView$/);
 
-  // Nothing was paid: PayPal's error is reported, and the held question opens.
+  // Nothing was paid: the held question opens only once PayPal has refused, and PayPal's
+  // error is reported.
   await expect(leaveQuestion(page)).toBeVisible();
+  expect(refusedAt).toBeLessThanOrEqual(Date.now());
   await expect.poll(() => reports(shop, false)).toHaveLength(1);
   await leaveQuestion(page).locator('button:not(.alert-button-role-cancel)').click();
 
@@ -89,16 +95,14 @@ test.describe('a reload during the capture', () => {
     await approveSlowly(page, shop, 'pay');
 
     const asked = page.waitForEvent('dialog');
-    const reload = page.reload().catch(() => 'stayed');
+    // Refused, the reload never comes.
+    void page.reload().catch(() => undefined);
     const dialog = await asked;
     expect(dialog.type()).toBe('beforeunload');
     await dialog.dismiss();
 
     await expectOrderEnded(page);
-    await expect.poll(() => reports(shop, true)).toHaveLength(1);
-    expect((await reports(shop, true))[0].orderStatus).toBe('Completed');
-    expect(await createdPaypalOrders(shop, true)).toHaveLength(1);
-    void reload;
+    await expect.poll(() => paypalCallsInOrder(shop)).toEqual(['create', 'Completed']);
   });
 
   test('taken anyway, the first PayPal order is reported rejected before a second is made', async ({
@@ -107,30 +111,17 @@ test.describe('a reload during the capture', () => {
   }) => {
     await startWithCart(page, { customer: true });
     await openPaypal(page);
-    const [first] = await createdPaypalOrders(shop, true);
-    await approveSlowly(page, shop, 'pay');
-    const firstId = (await page.evaluate(() => sessionStorage.getItem('paypalOrders'))) ?? '';
+    const captured = await approveSlowly(page, shop, 'pay');
 
     page.once('dialog', (dialog) => void dialog.accept());
     await page.reload();
     await expect(standIn(page, 'pay')).toBeVisible();
 
-    const all = await shop.requests();
-    const seen = all
-      .filter(({ time }) => time >= first.time)
-      .map(({ path, body }) =>
-        path.endsWith('/paypalCreateOrder')
-          ? 'create'
-          : path === '/rest/checkoutOrder/paypal'
-            ? (body as { orderStatus: string }).orderStatus
-            : undefined,
-      )
-      .filter(Boolean);
-    expect(seen).toEqual(['create', 'Rejected', 'create']);
+    expect(await paypalCallsInOrder(shop)).toEqual(['create', 'Rejected', 'create']);
     const [rejected] = await reports(shop, true);
     expect(JSON.parse(rejected.fullResponse)).toMatchObject({
       reason: 'reopened',
-      paypalOrderId: JSON.parse(firstId)[0].paypalOrderId,
+      paypalOrderId: captured,
       captureStarted: true,
     });
     expect(rejected.externalId).toBe(order.externalId);
@@ -138,11 +129,9 @@ test.describe('a reload during the capture', () => {
     await shop.setPaypalCaptureDelay(0);
     await standIn(page, 'pay').click();
     await expectOrderEnded(page);
-    await expect.poll(() => reports(shop, true)).toHaveLength(2);
-    expect((await reports(shop, true)).map((report) => report.orderStatus)).toEqual([
-      'Rejected',
-      'Completed',
-    ]);
+    await expect
+      .poll(() => paypalCallsInOrder(shop))
+      .toEqual(['create', 'Rejected', 'create', 'Completed']);
   });
 });
 

@@ -58,11 +58,18 @@ export async function reports(shop: ShopControl, customer: boolean) {
   );
 }
 
-/** The PayPal orders the shop was asked to make, in the order they came. */
-export const createdPaypalOrders = async (shop: ShopControl, customer: boolean) =>
-  shop.requests({
-    path: customer ? '/checkoutOrder/paypalCreateOrder' : '/quickCheckout/paypalCreateOrder',
-  });
+/**
+ * The customer's PayPal calls in the order the shop received them: "create" for a new PayPal
+ * order, else the status reported.
+ */
+export async function paypalCallsInOrder(shop: ShopControl) {
+  const calls = (await shop.requests()).filter(({ path }) =>
+    /^\/rest\/checkoutOrder\/paypal(CreateOrder)?$/.test(path),
+  );
+  return calls.map(({ path, body }) =>
+    path.endsWith('CreateOrder') ? 'create' : (body as { orderStatus: string }).orderStatus,
+  );
+}
 
 /** What the page keeps of the payment, in the tab's own storage and in the shared one. */
 export const keptOfPayment = (page: Page) =>
