@@ -47,6 +47,8 @@ export interface ShopControl {
   decrypt(value: string): Promise<string>;
   setAttributes(set: AttributeChange[], remove?: string[]): Promise<void>;
   setPermissions(set: PermissionChange[], remove?: string[]): Promise<void>;
+  /** Holds every capture of the PayPal stand-in back by this long, until the next reset. */
+  setPaypalCaptureDelay(ms: number): Promise<void>;
 }
 
 async function ok(response: Awaited<ReturnType<APIRequestContext['get']>>) {
@@ -81,6 +83,8 @@ function shopControl(request: APIRequestContext): ShopControl {
       void (await ok(await request.post(`${control}/attributes`, { data: { set, remove } }))),
     setPermissions: async (set, remove = []) =>
       void (await ok(await request.post(`${control}/permissions`, { data: { set, remove } }))),
+    setPaypalCaptureDelay: async (ms) =>
+      void (await ok(await request.post(`${control}/paypal`, { data: { captureDelayMs: ms } }))),
   };
 }
 

@@ -1,65 +1,17 @@
-import type { Page } from '@playwright/test';
-import { expect, test, type ShopControl } from './fixtures';
-import { logInAsDemo, waitForTestEntry } from './journeys';
-
-/** 8,95 € a piece. */
-const syrup = { id: 'H01', quantity: 2, type: 'FINISHED_GOOD' };
-const order = { externalId: 'VM-ORDER-4711', paypalClientId: 'sb-velmarsch client' };
-
-const paypalView = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) .paypalView');
-const standIn = (page: Page, outcome: string) =>
-  paypalView(page).locator(`[data-paypal-standin="${outcome}"]`);
-const leaveQuestion = (page: Page) =>
-  page.locator('ion-alert', { hasText: 'PayPal-Seite verlassen?' });
-const cartBadge = (page: Page) => page.locator('ion-tab-button[tab="cart"] .badge');
-const thanks = (page: Page) =>
-  page.locator('ion-toast.infoToast', { hasText: 'Vielen Dank für Ihre Bestellung!' });
-
-/** Starts the app with two bottles in the cart, the way an order would have left it. */
-async function startWithCart(page: Page, { customer }: { customer: boolean }) {
-  // Before the app starts, so that its own first writes cannot come after.
-  await page.addInitScript(
-    (items) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', 'yes');
-      localStorage.setItem('cart', JSON.stringify({ items, count: 2 }));
-      localStorage.setItem('quickCheckoutUser', '{"email":"gast@velmarsch.example"}');
-    },
-    [syrup],
-  );
-  if (customer) await logInAsDemo(page);
-  else await page.goto('/start');
-  await waitForTestEntry(page);
-  await expect(cartBadge(page)).toHaveText('2');
-}
-
-/** Opens the payment view as the order review does after a submitted PayPal order. */
-async function openPaypal(page: Page) {
-  await page.evaluate(
-    (state) =>
-      (window.__test as unknown as { navigate(path: string, state: unknown): void }).navigate(
-        '/paypalView',
-        state,
-      ),
-    order,
-  );
-  await expect(standIn(page, 'pay')).toBeVisible();
-}
-
-async function reports(shop: ShopControl, customer: boolean) {
-  const path = customer ? '/checkoutOrder/paypal' : '/quickCheckout/paypal';
-  return (await shop.requests({ path, method: 'PUT' })).map(
-    (request) => request.body as Record<string, string>,
-  );
-}
-
-async function expectOrderEnded(page: Page) {
-  await expect(thanks(page)).toBeVisible();
-  await expect(page).toHaveURL(/\/start$/);
-  await expect(cartBadge(page).filter({ hasText: /[1-9]/ })).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.getItem('quickCheckoutUser'))).toBeNull();
-  expect(await page.evaluate(() => localStorage.getItem('onPaypalPage'))).toBeNull();
-}
+import { expect, test } from './fixtures';
+import {
+  cartBadge,
+  expectOrderEnded,
+  leaveQuestion,
+  openPaypal,
+  order,
+  paypalView,
+  reports,
+  standIn,
+  startWithCart,
+  syrup,
+  thanks,
+} from './paypalSteps';
 
 test('a customer approves: the payment is reported as completed and the order ends', async ({
   page,

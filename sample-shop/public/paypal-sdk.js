@@ -1,35 +1,50 @@
 // A stand-in for PayPal's checkout script, for the browser tests and the demo. It draws plain
-// buttons instead of PayPal's frames and answers the approval and the capture itself; each
-// button plays one way a buyer can go. It may be loaded any number of times: each load only
-// puts a fresh `paypal` object in place.
+// buttons instead of PayPal's frames, answers the approval itself and has the sample shop play
+// PayPal's capture; each button plays one way a buyer can go. It may be loaded any number of
+// times: each load only puts a fresh `paypal` object in place.
 (function () {
   'use strict';
 
   var version = '5.0.0-standin';
 
+  // The capture goes where the script came from, as PayPal's goes to PayPal.
+  var script = document.currentScript;
+  var origin = script && script.src ? new URL(script.src).origin : window.location.origin;
+
   // The outcomes a buyer can reach: a paid order, one PayPal holds back, a declined card.
   var outcomes = [
-    { name: 'pay', label: 'PayPal', capture: { status: 'COMPLETED' } },
-    { name: 'pending', label: 'PayPal (Zahlung ausstehend)', capture: { status: 'PENDING' } },
-    { name: 'decline', label: 'PayPal (Karte abgelehnt)', declined: true },
+    { name: 'pay', label: 'PayPal' },
+    { name: 'pending', label: 'PayPal (Zahlung ausstehend)' },
+    { name: 'decline', label: 'PayPal (Karte abgelehnt)' },
   ];
 
-  function captureResult(orderId, status) {
-    return {
-      id: orderId,
-      intent: 'CAPTURE',
-      status: status,
-      payer: { payer_id: 'STANDIN-PAYER', email_address: 'kaeufer@velmarsch.example' },
-      purchase_units: [{ payments: { captures: [{ id: 'CAPTURE-' + orderId, status: status }] } }],
-    };
+  // PayPal tells a refused capture by its issue, e.g. INSTRUMENT_DECLINED.
+  function refusal(response, body) {
+    var issue = body && body.details && body.details[0] && body.details[0].issue;
+    return new Error(issue || 'CAPTURE_FAILED_' + response.status);
+  }
+
+  function capture(orderId, outcome) {
+    var address =
+      origin + '/paypal/v2/checkout/orders/' + encodeURIComponent(orderId) + '/capture?outcome=' + outcome.name;
+    return fetch(address, { method: 'POST' }).then(function (response) {
+      return response.json().then(
+        function (body) {
+          if (!response.ok) throw refusal(response, body);
+          return body;
+        },
+        function () {
+          throw refusal(response, undefined);
+        },
+      );
+    });
   }
 
   function play(config, outcome) {
     var actions = {
       order: {
         capture: function () {
-          if (outcome.declined) return Promise.reject(new Error('INSTRUMENT_DECLINED'));
-          return Promise.resolve(captureResult(orderId, outcome.capture.status));
+          return capture(orderId, outcome);
         },
       },
     };

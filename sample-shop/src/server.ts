@@ -6,6 +6,7 @@ import { families } from './families';
 import { registerCors } from './http/cors';
 import { registerHooks } from './http/hooks';
 import { registerJsonBody } from './http/jsonBody';
+import { registerPaypalCapture } from './paypalCapture';
 import { registerPaypalScript } from './paypalScript';
 import { errorBody, ShopError, UnauthorizedError } from './http/shopError';
 import { ShopState } from './state/shopState';
@@ -57,6 +58,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerAssets(app, shop);
   registerEncryptor(app);
   registerPaypalScript(app);
+  registerPaypalCapture(app, shop);
   if (options.control) await registerControl(app, shop);
   return app;
 }

@@ -22,6 +22,7 @@ afterEach(async () => {
   cleanup();
   overlays.forEach((overlay) => overlay.remove());
   localStorage.clear();
+  sessionStorage.clear();
 });
 
 // ion-app finishes its start-up in a timer some 30 ms after it is drawn; a test file that ends

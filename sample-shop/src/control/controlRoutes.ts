@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AttributeEntry, PermissionEntry } from '../data/attributes';
 import { isLoopbackOrigin } from '../http/cors';
 import { decryptWithShopKey } from '../encryptor';
+import { paypalCaptureDelayLimitMs } from '../paypalCapture';
 import { bodyRecord, optionalText, requiredBodyText } from '../http/params';
 import { ShopError } from '../http/shopError';
 import type { Fault } from '../state/faults';
@@ -83,7 +84,10 @@ function changeEntries<T extends { name: string }>(
   return target.list();
 }
 
-/** The test-only interface: reset, the request log, queued faults, decryption, attribute and permission changes. */
+/**
+ * The test-only interface: reset, the request log, queued faults, decryption, attribute and
+ * permission changes, the PayPal stand-in's capture delay.
+ */
 export async function registerControl(root: FastifyInstance, shop: ShopState): Promise<void> {
   await root.register(async (app) => {
     app.addHook('onRequest', localCallsOnly);
@@ -131,6 +135,20 @@ function controlRoutes(app: FastifyInstance, shop: ShopState): void {
     } catch {
       throw new ShopError('value', 'The shop cannot read this value with its key');
     }
+  });
+
+  // Holds every capture of the PayPal stand-in back, until the next reset.
+  app.post(`${controlPrefix}/paypal`, async (request) => {
+    const delay = bodyRecord(request).captureDelayMs;
+    if (
+      typeof delay !== 'number' ||
+      !Number.isFinite(delay) ||
+      delay < 0 ||
+      delay > paypalCaptureDelayLimitMs
+    )
+      throw new ShopError('captureDelayMs', 'A capture delay must be from 0 to 60000 ms');
+    shop.paypalCaptureDelayMs = delay;
+    return ok;
   });
 
   app.post(`${controlPrefix}/attributes`, async (request) =>

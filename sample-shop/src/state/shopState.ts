@@ -28,6 +28,8 @@ export class ShopState {
   members: MemberAccount[] = [];
   reviews: Review[] = [];
   shoppingLists: ShoppingList[] = [];
+  /** How long the PayPal stand-in holds every capture back. */
+  paypalCaptureDelayMs = 0;
   private sessions = new Map<string, string>();
   private nextId = 1;
 
@@ -49,6 +51,7 @@ export class ShopState {
     }));
     this.sessions = new Map();
     this.nextId = 1;
+    this.paypalCaptureDelayMs = 0;
   }
 
   /** A new id for things the shop creates while it runs. */

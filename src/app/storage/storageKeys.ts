@@ -29,6 +29,7 @@ export const FreeStorageKey = {
   NoSetFromEditAddressPageAttr: 'noSetFromEditAddressPageAttr',
   OnPaypalPage: 'onPaypalPage',
   OpenPDF: 'openPDF',
+  PaypalOrders: 'paypalOrders',
   QuickCheckoutUser: 'quickCheckoutUser',
   RedirectOrderReview: 'redirectOrderReview',
   SearchRedirectProduct: 'searchRedirectProduct',
@@ -42,4 +43,13 @@ export const protectedStorageKeys: ReadonlySet<string> = new Set<string>([
   StorageKey.Username,
   StorageKey.Password,
   StorageKey.ERezeptUrls,
+]);
+
+/**
+ * Kept per page, each browser tab on its own: a PayPal payment open in one tab says nothing
+ * about another tab, whose own payment must stay guarded.
+ */
+export const pageStorageKeys: ReadonlySet<string> = new Set<string>([
+  FreeStorageKey.OnPaypalPage,
+  FreeStorageKey.PaypalOrders,
 ]);

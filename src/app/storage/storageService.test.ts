@@ -56,6 +56,19 @@ describe('credentials and e-prescriptions never reach localStorage', () => {
   });
 });
 
+test.each(['onPaypalPage', 'paypalOrders'])(
+  '%s is kept per page, in sessionStorage, so that other tabs neither see nor lift it',
+  (key) => {
+    storageService.setValue(key, true);
+    expect(sessionStorage.getItem(key)).toBe('true');
+    expect(localStorage.getItem(key)).toBeNull();
+    expect(storageService.getValue(key)).toBe('true');
+    storageService.removeValue(key);
+    expect(sessionStorage.getItem(key)).toBeNull();
+    expect(storageService.getValue(key)).toBeUndefined();
+  },
+);
+
 test('a full localStorage does not throw, and the value still reads back this session', () => {
   vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
     throw new DOMException('full', 'QuotaExceededError');

@@ -1,7 +1,7 @@
 import { appConfig } from '../config/appConfig';
 import { readProtected, removeProtected, writeProtected } from '../../platform/secureStore';
-import { plainGet, plainRemove, plainSet } from './plainStore';
-import { StorageKey, protectedStorageKeys } from './storageKeys';
+import { pageStore, plainGet, plainRemove, plainSet } from './plainStore';
+import { StorageKey, pageStorageKeys, protectedStorageKeys } from './storageKeys';
 
 /** Everything is stored as text: true becomes "true". */
 export type StoredValue = string | number | boolean;
@@ -9,15 +9,18 @@ export type StoredValue = string | number | boolean;
 function setValue(key: string, value: StoredValue): void {
   const text = String(value);
   if (protectedStorageKeys.has(key)) writeProtected(key, text);
+  else if (pageStorageKeys.has(key)) pageStore.set(key, text);
   else plainSet(key, text);
 }
 
 function getValue(key: string): string | undefined {
-  return protectedStorageKeys.has(key) ? readProtected(key) : plainGet(key);
+  if (protectedStorageKeys.has(key)) return readProtected(key);
+  return pageStorageKeys.has(key) ? pageStore.get(key) : plainGet(key);
 }
 
 function removeValue(key: string): void {
   if (protectedStorageKeys.has(key)) removeProtected(key);
+  else if (pageStorageKeys.has(key)) pageStore.remove(key);
   else plainRemove(key);
 }
 
@@ -41,7 +44,8 @@ function fixedKey<Name extends string, Absent extends string | false>(
 /**
  * The app's one door to device storage. Synchronous for its callers and never throws:
  * "tkn", "usr", "pw" and "eRezeptUrls" go to the protected store (kept in memory after
- * `loadProtectedStore()`), every other key to the web view's localStorage.
+ * `loadProtectedStore()`), the per-page keys to the page's sessionStorage, every other key
+ * to the web view's localStorage.
  */
 export const storageService = {
   ...fixedKey('Language', StorageKey.Language, appConfig.defaultLanguage),

@@ -8,6 +8,7 @@ import { showErrorToast } from '../../../../app/errors/toasts';
 import { useFrameHistory } from '../../../../app/frame';
 import { useAppNavigation, useRouteState } from '../../../../app/routes/appNavigation';
 import { mayLeave, setLeaveGuard } from '../../../../app/routes/leaveGuard';
+import { guardUnload } from '../../../../app/routes/unloadGuard';
 import { useScreenEnter, useScreenLeave } from '../../../../app/routes/screenEnter';
 import { loadScript, newScriptDescriptor } from '../../../../app/scripts';
 import { loggedMemberAtom, shoppingCartAtom } from '../../../../app/state';
@@ -102,20 +103,25 @@ export function usePaypalPayment(): PaypalPayment {
       externalId,
       loggedIn: () => Boolean(store.get(loggedMemberAtom).token),
       cart: () => store.get(shoppingCartAtom),
+      askToLeave: setLeaveAlertOpen,
       approved: () => {
         storageService.removeValue(onPaypalPage);
         void endOrder();
       },
-      leave: toStart,
+      leave: () => {
+        storageService.removeValue(onPaypalPage);
+        toStart();
+      },
     });
     showing.current = current;
     storageService.setValue(onPaypalPage, true);
     liftGuard.current?.();
-    liftGuard.current = setLeaveGuard(() => {
-      if (!storageService.getValue(onPaypalPage)) return true;
-      setLeaveAlertOpen(true);
-      return false;
-    });
+    const paymentOpen = () => Boolean(storageService.getValue(onPaypalPage));
+    const lifts = [
+      setLeaveGuard(() => !paymentOpen() || current.mayLeave()),
+      guardUnload(paymentOpen),
+    ];
+    liftGuard.current = () => lifts.forEach((lift) => lift());
     const query = paypalScriptQuery(paypalClientId, storageService.getLanguage());
     loadScript(newScriptDescriptor(`${paypalScriptUrl}${query}`), paypalScriptName(query)).then(
       () => current.active && drawButtons(current),
@@ -130,12 +136,7 @@ export function usePaypalPayment(): PaypalPayment {
   return {
     phase,
     leaveAlertOpen,
-    stay: () => setLeaveAlertOpen(false),
-    leave: () => {
-      setLeaveAlertOpen(false);
-      storageService.removeValue(onPaypalPage);
-      if (showing.current) showing.current.reject({ reason: 'user_left' }, true);
-      else toStart();
-    },
+    stay: () => (showing.current ? showing.current.stay() : setLeaveAlertOpen(false)),
+    leave: () => (showing.current ? showing.current.confirmLeave() : toStart()),
   };
 }
