@@ -1,5 +1,6 @@
 import { isSecureOrLoopbackAddress } from '../../../../app/config/addressRules';
-import { isReturnAddress, parseAddress } from '../sofort/returnAddress';
+import { matchesReturnAddress } from '../../../../app/config/returnAddressRules';
+import { parseAddress } from '../sofort/returnAddress';
 
 export interface PaydirektReturnAddresses {
   success: string;
@@ -23,7 +24,7 @@ export function readPaydirektReturn(
   allowLoopbackHttp = false,
 ): 'success' | 'failure' | undefined {
   const at = (returnAddress: string) =>
-    isSecure(returnAddress, allowLoopbackHttp) && isReturnAddress(address, returnAddress);
+    isSecure(returnAddress, allowLoopbackHttp) && matchesReturnAddress(address, returnAddress);
   if (!isSecure(address, allowLoopbackHttp)) return undefined;
   if (at(returns.success)) return 'success';
   if (at(returns.failure) || at(returns.cancel)) return 'failure';
