@@ -1,6 +1,5 @@
-import { isSecureOrLoopbackAddress } from '../../../../app/config/addressRules';
 import { matchesReturnAddress } from '../../../../app/config/returnAddressRules';
-import { parseAddress } from '../sofort/returnAddress';
+import { isPaymentPageAddress } from '../paymentPageAddress';
 
 export interface PaydirektReturnAddresses {
   success: string;
@@ -8,14 +7,9 @@ export interface PaydirektReturnAddresses {
   cancel: string;
 }
 
-/**
- * Only an https page counts, like the return address it must equal. `allowLoopbackHttp` lets
- * plain http on this machine count as well: the test build's stand-ins, nothing else.
- */
-function isSecure(address: string, allowLoopbackHttp: boolean): boolean {
-  if (allowLoopbackHttp) return isSecureOrLoopbackAddress(address);
-  return parseAddress(address)?.protocol === 'https:';
-}
+// Only an https page counts, like the return address it must equal. `allowLoopbackHttp` lets
+// plain http on this machine count as well: the test build's stand-ins, nothing else.
+const isSecure = isPaymentPageAddress;
 
 /** How a page address ends the paydirekt payment: at one of the three return addresses, or not at all. */
 export function readPaydirektReturn(
