@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { originOf } from '../../../../app/config/addressRules';
 import { useScreenEnter, useScreenLeave } from '../../../../app/routes/screenEnter';
@@ -50,7 +50,6 @@ export function useCreditCardPayment(): CreditCardPayment {
   const [busy, setBusy] = useState(true);
   const [failed, setFailed] = useState(false);
   const [startProblem, setStartProblem] = useState<CardStartProblem | undefined>(undefined);
-  const startedFor = useRef<string | undefined>(undefined);
 
   const cannotStart = (problem: CardStartProblem) => {
     setBusy(false);
@@ -58,8 +57,8 @@ export function useCreditCardPayment(): CreditCardPayment {
   };
 
   useScreenEnter(() => {
-    if (startedFor.current === location.key) return;
-    startedFor.current = location.key;
+    // Each entering, a return to this entry by a tab or by history too, checks the marks: the
+    // page of an order opens once.
     const { computopUrl } = (location.state ?? {}) as Partial<Record<'computopUrl', unknown>>;
     setFailed(false);
     if (typeof computopUrl !== 'string' || !computopUrl) return cannotStart(noPayment);

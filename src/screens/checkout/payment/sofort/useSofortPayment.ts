@@ -40,8 +40,6 @@ export function useSofortPayment(): SofortPayment {
   const browser = usePaymentBrowser();
   const [busy, setBusy] = useState(true);
   const [cannotStart, setCannotStart] = useState(false);
-  // One payment per history entry: coming back to it by a tab does not open the page again.
-  const startedFor = useRef<string | undefined>(undefined);
   // The order whose page is open and whose result the shop has not heard yet.
   const unreported = useRef<SofortRouteState | undefined>(undefined);
 
@@ -68,8 +66,8 @@ export function useSofortPayment(): SofortPayment {
   };
 
   useScreenEnter(() => {
-    if (startedFor.current === location.key) return;
-    startedFor.current = location.key;
+    // Each entering, a return to this entry by a tab or by history too, checks the marks: the
+    // page of an order opens once.
     const order = orderOf(location.state);
     const mark = order && `sofort ${order.externalId}`;
     if (!order || !mark || wasPaymentPageOpened(mark)) {
