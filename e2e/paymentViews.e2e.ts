@@ -21,6 +21,7 @@ const standIn = (page: Page, file: string) =>
   `${new URL(page.url()).origin}/payment-standins/${file}`;
 const frame = (page: Page) => page.frameLocator('.inAppBrowserFrame');
 const overlay = (page: Page) => page.locator('.inAppBrowserOverlay');
+const cartBadge = (page: Page) => page.locator('ion-tab-button[tab="cart"] .badge');
 
 test.beforeEach(async ({ page }) => {
   // A phone's in-app browser closes and fails by itself; the test phone lets the test do it.
@@ -45,8 +46,9 @@ test.describe('Sofort', () => {
     page,
     shop,
   }) => {
+    // The ids the shop put into the page's address, which its page returns with.
     await openView(page, '/sofort', {
-      sofortUrl: standIn(page, 'sofort.html'),
+      sofortUrl: `${standIn(page, 'sofort.html')}?transid=T-42&hashcheck=h%C3%A4sh%26x`,
       externalId: 'ORD-S1',
     });
     await frame(page).getByRole('button', { name: 'Pay' }).click();
@@ -80,7 +82,7 @@ test.describe('Sofort', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  test('a page whose address merely carries the success address is no return; closing it reports nothing', async ({
+  test('a page whose address merely carries the success address is no return; closing it reports "Failed"', async ({
     page,
     shop,
   }) => {
@@ -92,11 +94,91 @@ test.describe('Sofort', () => {
 
     await expect(frame(page).getByRole('heading', { name: 'Somewhere else' })).toBeVisible();
     await expect(page).toHaveURL(/\/sofort$/);
+    expect(await shop.requests({ method: 'PUT', path: '/quickCheckout/sofort' })).toEqual([]);
     await page.evaluate(() =>
       (window as unknown as { __testPhone: PaymentTestPhone }).__testPhone.inAppBrowser.close(),
     );
     await expect(overlay(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/sofort$/);
+    await expect
+      .poll(async () => shop.requests({ method: 'PUT', path: '/quickCheckout/sofort' }))
+      .toEqual([
+        expect.objectContaining({
+          body: expect.objectContaining({ externalId: 'ORD-S3', orderStatus: 'Failed' }),
+        }),
+      ]);
+  });
+
+  test('going back while the Sofort page is open reports "Failed" once, closes the page and keeps the cart', async ({
+    page,
+    shop,
+  }) => {
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'cart',
+        JSON.stringify({ items: [{ id: 'H01', quantity: 2, type: 'FINISHED_GOOD' }], count: 2 }),
+      ),
+    );
+    await page.reload();
+    await waitForTestEntry(page);
+    await expect(cartBadge(page)).toHaveText('2');
+    await openView(page, '/sofort', {
+      sofortUrl: standIn(page, 'sofort.html'),
+      externalId: 'ORD-S4',
+    });
+    await expect(frame(page).getByRole('heading', { name: 'Sofort' })).toBeVisible();
+
+    await page.goBack();
+
+    await expect(page).toHaveURL(/\/start$/);
+    await expect(overlay(page)).toHaveCount(0);
+    await expect
+      .poll(async () => shop.requests({ method: 'PUT', path: '/quickCheckout/sofort' }))
+      .toHaveLength(1);
+    const [handBack] = await shop.requests({ method: 'PUT', path: '/quickCheckout/sofort' });
+    expect(handBack.body).toMatchObject({ externalId: 'ORD-S4', orderStatus: 'Failed' });
+    expect(handBack.body).not.toHaveProperty('transactionId');
+    await expect(cartBadge(page)).toHaveText('2');
+    await page.goForward();
+    await expect(page).toHaveURL(/\/sofort$/);
+    await expect(page.locator('.sofortPaymentPage .externalPaymentError')).toBeVisible();
+    await expect(overlay(page)).toHaveCount(0);
+    expect(await shop.requests({ method: 'PUT', path: '/quickCheckout/sofort' })).toHaveLength(1);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('a reload on the Sofort view, or coming back to it after one, shows the error and opens no provider page', async ({
+    page,
+    shop,
+  }) => {
+    const providerLoads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/payment-standins/sofort.html'))
+        providerLoads.push(request.url());
+    });
+    await openView(page, '/sofort', {
+      sofortUrl: standIn(page, 'sofort.html'),
+      externalId: 'ORD-S5',
+    });
+    await expect(frame(page).getByRole('heading', { name: 'Sofort' })).toBeVisible();
+    expect(providerLoads).toHaveLength(1);
+
+    await page.reload();
+
+    const error = page.locator('.sofortPaymentPage .externalPaymentError');
+    await expect(error).toHaveText('Bei der Zahlung ist ein Fehler aufgetreten.');
+    await expect(overlay(page)).toHaveCount(0);
+
+    // Back to the start page, a reload there, and forward to the view again.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/start$/);
+    await page.reload();
+    await waitForTestEntry(page);
+    await page.goForward();
+    await expect(page).toHaveURL(/\/sofort$/);
+    await expect(error).toBeVisible();
+    await expect(overlay(page)).toHaveCount(0);
+    expect(providerLoads).toHaveLength(1);
     expect(await shop.requests({ method: 'PUT', path: '/quickCheckout/sofort' })).toEqual([]);
   });
 });
@@ -108,6 +190,21 @@ test.describe('credit card', () => {
 
     await expect(page).toHaveURL(/\/start$/);
     await expect(page.locator('ion-toast')).toContainText(thanks);
+    await expect(overlay(page)).toHaveCount(0);
+  });
+
+  test('a reload on the card view shows the card error and opens no provider page', async ({
+    page,
+  }) => {
+    await openView(page, '/creditCard', { computopUrl: standIn(page, 'card.html') });
+    await expect(frame(page).getByRole('heading', { name: 'Card payment' })).toBeVisible();
+
+    await page.reload();
+
+    await expect(page.locator('.creditCardPaymentPage .message')).toHaveText(
+      'Bei der Kreditkartenzahlung ist ein Fehler aufgetreten.',
+    );
+    await expect(page.locator('.creditCardPaymentPage ion-button.paymentViewBack')).toBeVisible();
     await expect(overlay(page)).toHaveCount(0);
   });
 
@@ -191,4 +288,26 @@ test('paydirekt: PayEngine is called with Basic authentication and the amount in
     total: 12.345,
   });
   await expect(page.locator('.paydirektPaymentPage .externalPaymentError')).toBeVisible();
+});
+
+test('paydirekt: a reload on the view shows the error and opens no provider page', async ({
+  page,
+  shop,
+}) => {
+  const test = await entry(page);
+  await test.evaluate((it) => it.handOverPaydirekt('ORD-P2', 'velmarsch-merchant', 'pe-Secret:1'));
+  await openView(page, '/paydirekt', {
+    externalId: 'ORD-P2',
+    paydirektTestMode: true,
+    partyId: 'G-8',
+    total: 9.99,
+  });
+  await expect(frame(page).getByRole('heading', { name: 'paydirekt' })).toBeVisible();
+
+  await page.reload();
+
+  await expect(page.locator('.paydirektPaymentPage .externalPaymentError')).toBeVisible();
+  await expect(overlay(page)).toHaveCount(0);
+  const debitOrders = await shop.requests({ method: 'POST', path: '/payengine/v1/orders/debit' });
+  expect(debitOrders).toHaveLength(1);
 });

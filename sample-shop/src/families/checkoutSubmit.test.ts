@@ -39,8 +39,22 @@ const confirmedCart = (change: Record<string, unknown> = {}) => ({
 test.each([
   ['DEBIT', {}],
   ['EXT_PAYPAL', { paypalClientId: expect.any(String), paypalShopName: expect.any(String) }],
-  ['SOFORT', { sofortUrl: `${appOrigin}/payment-standins/sofort.html` }],
-  ['CREDIT_CARD', { computopUrl: `${appOrigin}/payment-standins/card.html` }],
+  [
+    'SOFORT',
+    {
+      sofortUrl: expect.stringMatching(
+        new RegExp(`^${appOrigin}/payment-standins/sofort\\.html\\?transid=[^&]+&hashcheck=\\w+$`),
+      ),
+    },
+  ],
+  [
+    'CREDIT_CARD',
+    {
+      computopUrl: expect.stringMatching(
+        new RegExp(`^${appOrigin}/payment-standins/card\\.html\\?order=[^&]+$`),
+      ),
+    },
+  ],
   [
     'PAYDIREKT',
     {

@@ -4,7 +4,6 @@ import type { Cart, CartLine } from '../cart/cartRecords';
 import { orderShippingOptions, type OrderAddress, type OrderShippingOption } from '../data/orders';
 import type { MemberAccount } from '../data/types';
 import { requireMember } from '../http/auth';
-import { isLoopbackOrigin } from '../http/cors';
 import { languageOf, pick, type Lang, type Texts } from '../http/language';
 import { bodyRecord } from '../http/params';
 import { ShopError } from '../http/shopError';
@@ -13,7 +12,7 @@ import { addresses } from './addresses';
 import { bicForIban, hasStoredDebitAccount } from './debitAccounts';
 import type { Family } from './family';
 import { recordOrder } from './order';
-import { payEngineStandInAccount, standInPagesPath } from './payments';
+import { paymentViewStart } from './payments';
 
 /** The PayPal client the shop's own PayPal account belongs to; the stand-in script takes any. */
 export const samplePaypalClientId = 'velmarsch-paypal-client';
@@ -97,33 +96,15 @@ function orderAddress(
   };
 }
 
-/** Where the app's page of a provider stand-in lies: on the app's own origin, on this machine only. */
-function standInPage(request: FastifyRequest, file: string): string | undefined {
-  const origin = request.headers.origin;
-  return typeof origin === 'string' && isLoopbackOrigin(origin)
-    ? new URL(`${standInPagesPath}/${file}`, origin).href
-    : undefined;
-}
-
 /** What the payment view of each method starts from; debit needs nothing more than the order. */
-function paymentStart(request: FastifyRequest, method: string, partyId: string): Record_ {
-  switch (method) {
-    case 'EXT_PAYPAL':
-      return { paypalClientId: samplePaypalClientId, paypalShopName: 'Velmarsch Apotheke' };
-    case 'SOFORT':
-      return { sofortUrl: standInPage(request, 'sofort.html') };
-    case 'CREDIT_CARD':
-      return { computopUrl: standInPage(request, 'card.html') };
-    case 'PAYDIREKT':
-      return {
-        paydirektUsername: payEngineStandInAccount.username,
-        paydirektPassword: payEngineStandInAccount.password,
-        paydirektTestMode: true,
-        partyId,
-      };
-    default:
-      return {};
-  }
+function paymentStart(
+  request: FastifyRequest,
+  shop: ShopState,
+  order: { method: string; externalId: string; partyId?: string; payerId: string },
+): Record_ {
+  if (order.method === 'EXT_PAYPAL')
+    return { paypalClientId: samplePaypalClientId, paypalShopName: 'Velmarsch Apotheke' };
+  return paymentViewStart(request, shop, order);
 }
 
 /**
@@ -172,8 +153,11 @@ function checkOrder(
  */
 function submit(request: FastifyRequest, shop: ShopState, member: MemberAccount | undefined) {
   const { lines, order, shipping, method } = checkOrder(request, shop, member);
-  if (!member)
-    return { externalId: shop.newId('VMG'), ...paymentStart(request, method, shop.newId('GUEST')) };
+  if (!member) {
+    const externalId = shop.newId('VMG');
+    const payerId = shop.newId('GUEST');
+    return { externalId, ...paymentStart(request, shop, { method, externalId, payerId }) };
+  }
   const lang = languageOf(request);
   const note = text(order.additionalInfo);
   const placed = recordOrder(shop, member, {
@@ -184,7 +168,8 @@ function submit(request: FastifyRequest, shop: ShopState, member: MemberAccount 
     shippingAddress: orderAddress(shop, member, order.shippingContactMechId, lang),
     ...(note ? { additionalInfo: note } : {}),
   });
-  return { externalId: placed.id, ...paymentStart(request, method, member.partyId) };
+  const start = { method, externalId: placed.id, partyId: member.partyId, payerId: member.partyId };
+  return { externalId: placed.id, ...paymentStart(request, shop, start) };
 }
 
 export const checkoutSubmitFamily: Family = (app, shop) => {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { demoUser, startShop, type TestShop } from '../testing/startShop';
+import { startShop, type TestShop } from '../testing/startShop';
 import { payEngineStandInAccount } from './payments';
 
 let shop: TestShop;
@@ -14,53 +14,6 @@ const merchant = {
   Authorization: basic(payEngineStandInAccount.username, payEngineStandInAccount.password),
   Origin: 'http://127.0.0.1:4183',
 };
-const result = (orderStatus: string) => ({
-  externalId: 'ORD-1',
-  orderStatus,
-  cart: {},
-  quickCheckoutUser: {},
-});
-
-test.each([
-  ['/rest/quickCheckout/sofort', 'Completed'],
-  ['/rest/quickCheckout/sofort', 'Failed'],
-  ['/rest/quickCheckout/paydirekt', 'success'],
-  ['/rest/quickCheckout/paydirekt', 'Rejected'],
-])('a guest hands back %s "%s"', async (path, status) => {
-  const reply = await shop.call('PUT', path, { body: result(status) });
-  expect([reply.status, reply.data]).toEqual([200, { status: 'success' }]);
-});
-
-test('a result of the other provider or without the order is refused, and the checkout path wants a login', async () => {
-  expect(
-    (await shop.call('PUT', '/rest/quickCheckout/sofort', { body: result('success') })).data
-      .errors[0].field,
-  ).toBe('orderStatus');
-  expect(
-    (await shop.call('PUT', '/rest/quickCheckout/paydirekt', { body: { orderStatus: 'success' } }))
-      .data.errors[0].field,
-  ).toBe('externalId');
-  expect(
-    (await shop.call('PUT', '/rest/checkoutOrder/sofort', { body: result('Completed') })).status,
-  ).toBe(401);
-});
-
-test('a customer hands back through the checkout; the paydirekt ids come without a login', async () => {
-  const token = await shop.login(demoUser);
-  expect(
-    (
-      await shop.call('PUT', '/rest/checkoutOrder/sofort', {
-        body: result('Completed'),
-        headers: { token },
-      })
-    ).status,
-  ).toBe(200);
-  const ids = { externalId: 'ORD-1', transactionId: 'TX', paymentProviderTransactionId: 'PPT' };
-  expect(
-    (await shop.call('PUT', '/rest/checkoutOrder/paydirektCreateOrder', { body: ids })).status,
-  ).toBe(200);
-});
-
 test.each([
   ['no authentication', {}],
   ['the wrong password', { Authorization: basic(payEngineStandInAccount.username, 'guess') }],

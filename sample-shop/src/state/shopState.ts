@@ -12,6 +12,7 @@ import { seedReviews } from '../data/reviewSeeds';
 import type { MemberAccount, Review, ShoppingList } from '../data/types';
 import { FaultQueue } from './faults';
 import { NamedEntries } from './namedEntries';
+import { PaymentLedger } from './paymentLedger';
 import { RequestLog } from './requestLog';
 
 /** Everything the shop remembers; it lives in memory and starts fresh at every start and reset. */
@@ -19,6 +20,7 @@ export class ShopState {
   readonly catalogue = new Catalogue();
   readonly log = new RequestLog();
   readonly faults = new FaultQueue();
+  readonly payments = new PaymentLedger();
   readonly attributes = new NamedEntries<AttributeEntry>(() =>
     seedAttributes.map((entry) => ({ ...entry })),
   );
@@ -40,6 +42,7 @@ export class ShopState {
   reset(): void {
     this.log.clear();
     this.faults.clear();
+    this.payments.clear();
     this.attributes.reset();
     this.permissions.reset();
     this.reviews = [...seedReviews(this.catalogue), ...pagedReviews(this.catalogue)];

@@ -54,6 +54,72 @@ test.each([
   expect(problems.map((problem) => problem.split(' ')[0])).toEqual(settings);
 });
 
+const sofortBy = (success: string, cancel: string) => ({
+  VITE_SOFORT_SUCCESS_URL: success,
+  VITE_SOFORT_CANCEL_URL: cancel,
+});
+
+test.each([
+  [
+    'Sofort returns told apart by a query value',
+    sofortBy('https://s.example/return?result=success', 'https://s.example/return?result=cancel'),
+    [],
+  ],
+  [
+    'a Sofort cancel that only adds a query to the success address',
+    sofortBy('https://s.example/return', 'https://s.example/return?result=cancel'),
+    ['VITE_SOFORT_CANCEL_URL'],
+  ],
+  [
+    'a Sofort success that only adds a query to the cancel address',
+    sofortBy('https://s.example/return?result=success', 'https://s.example/return/'),
+    ['VITE_SOFORT_CANCEL_URL'],
+  ],
+  [
+    'one Sofort address for both',
+    sofortBy('https://s.example/return', 'https://s.example/return'),
+    ['VITE_SOFORT_CANCEL_URL'],
+  ],
+  [
+    'a Sofort cancel set to the default success address',
+    { VITE_SOFORT_CANCEL_URL: 'http://127.0.0.1:3100/payment/sofort/success/' },
+    ['VITE_SOFORT_CANCEL_URL'],
+  ],
+  [
+    'paydirekt failure and cancel alike, apart from success',
+    {
+      VITE_PAYDIREKT_SUCCESS_URL: 'https://s.example/pd?r=ok',
+      VITE_PAYDIREKT_FAILURE_URL: 'https://s.example/pd?r=no',
+      VITE_PAYDIREKT_CANCEL_URL: 'https://s.example/pd?r=no',
+    },
+    [],
+  ],
+  [
+    'a paydirekt success matched by both other returns',
+    {
+      VITE_PAYDIREKT_SUCCESS_URL: 'https://s.example/pd',
+      VITE_PAYDIREKT_FAILURE_URL: 'https://s.example/pd?r=failure',
+      VITE_PAYDIREKT_CANCEL_URL: 'https://s.example/pd?r=cancel',
+    },
+    ['VITE_PAYDIREKT_FAILURE_URL', 'VITE_PAYDIREKT_CANCEL_URL'],
+  ],
+])('return addresses: %s', (_case, env: Record<string, string>, settings: string[]) => {
+  const problems = buildSettingProblems(env);
+  expect(problems.map((problem) => problem.split(' ')[0])).toEqual(settings);
+});
+
+test('a production build whose Sofort returns overlap stops, naming both settings', () => {
+  const plugin = buildSettingsCheck();
+  const resolve = (env: Record<string, string>) =>
+    (plugin.configResolved as (config: unknown) => void)({ isProduction: true, env });
+
+  expect(() =>
+    resolve(sofortBy('https://s.example/return', 'https://s.example/return?result=cancel')),
+  ).toThrow(
+    /VITE_SOFORT_CANCEL_URL "https:\/\/s\.example\/return\?result=cancel" cannot be told apart from VITE_SOFORT_SUCCESS_URL/,
+  );
+});
+
 test('a production build with a plain-http shop stops with a message naming the setting', () => {
   const plugin = buildSettingsCheck();
   const resolve = (env: Record<string, string>, isProduction = true) =>

@@ -3,6 +3,37 @@ import type { Plugin } from 'vite';
 import { isIntegrityValue } from '../scripts/integrityValue.js';
 import { isSecureOrLoopbackAddress } from './addressRules.js';
 import { readSetting, type BuildEnv } from './buildEnv.js';
+import { createPaymentSettings } from './paymentSettings.js';
+import { returnAddressesOverlap } from './returnAddressRules.js';
+
+/**
+ * Return addresses that one view tells apart, each by its setting. A success address that a
+ * cancel or failure page would also match ends an unpaid order as paid. The paydirekt failure
+ * and cancel addresses end alike, so those two may overlap.
+ */
+function returnAddressProblems(env: BuildEnv): string[] {
+  const settings = createPaymentSettings(env);
+  const pairs = [
+    [
+      ['VITE_SOFORT_SUCCESS_URL', settings.sofortSuccessUrl],
+      ['VITE_SOFORT_CANCEL_URL', settings.sofortCancelUrl],
+    ],
+    [
+      ['VITE_PAYDIREKT_SUCCESS_URL', settings.paydirektSuccessUrl],
+      ['VITE_PAYDIREKT_FAILURE_URL', settings.paydirektFailureUrl],
+    ],
+    [
+      ['VITE_PAYDIREKT_SUCCESS_URL', settings.paydirektSuccessUrl],
+      ['VITE_PAYDIREKT_CANCEL_URL', settings.paydirektCancelUrl],
+    ],
+  ] as const;
+  return pairs
+    .filter(([[, success], [, other]]) => returnAddressesOverlap(success, other))
+    .map(
+      ([[successName, success], [otherName, other]]) =>
+        `${otherName} "${other}" cannot be told apart from ${successName} "${success}": give them different paths or different values of one query parameter.`,
+    );
+}
 
 /**
  * What is wrong with the settings of a build that is to ship, one sentence per setting.
@@ -10,7 +41,7 @@ import { readSetting, type BuildEnv } from './buildEnv.js';
  * carry logins, tokens and health data readable and changeable on the way.
  */
 export function buildSettingProblems(env: BuildEnv): string[] {
-  const problems: string[] = [];
+  const problems: string[] = returnAddressProblems(env);
   // Unset, the build talks to the sample shop on this machine.
   const shopUrl = readSetting(env, 'VITE_SHOP_URL', '');
   if (shopUrl !== '' && !isSecureOrLoopbackAddress(shopUrl))
@@ -31,7 +62,10 @@ export function buildSettingProblems(env: BuildEnv): string[] {
   return problems;
 }
 
-/** Stops a production build whose settings would ship an app that talks or loads code insecurely. */
+/**
+ * Stops a production build whose settings would ship an app that talks or loads code insecurely,
+ * or that could read a cancelled payment as a paid one.
+ */
 export function buildSettingsCheck(): Plugin {
   return {
     name: 'build-settings-check',

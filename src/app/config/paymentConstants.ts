@@ -1,6 +1,6 @@
-import { readSetting, type BuildEnv } from './buildEnv';
-import { payEngineApiUrls } from './payEngineAddresses';
-import { shopUrlFrom } from './shopUrl';
+import { createPaymentSettings } from './paymentSettings';
+
+export { createPaymentSettings } from './paymentSettings';
 
 export const inAppBrowserTarget = '_blank';
 export const inAppBrowserOptions =
@@ -11,48 +11,6 @@ export const inAppBrowserOptions =
 export const creditCardSuccessMarker = 'comptopSuccess';
 /** A page address containing this ends the credit card payment as failed. */
 export const creditCardFailMarker = 'comptopFail';
-
-function httpForm(address: string): string {
-  return address.replace(/^https:\/\//i, 'http://');
-}
-
-/** The provider addresses of one build; the return addresses default to paths under the shop. */
-export function createPaymentSettings(env: BuildEnv) {
-  const shopUrl = shopUrlFrom(env);
-  const sofortSuccessUrl = readSetting(
-    env,
-    'VITE_SOFORT_SUCCESS_URL',
-    `${shopUrl}/payment/sofort/success`,
-  );
-  const sofortCancelUrl = readSetting(
-    env,
-    'VITE_SOFORT_CANCEL_URL',
-    `${shopUrl}/payment/sofort/cancel`,
-  );
-  return Object.freeze({
-    sofortSuccessUrl,
-    sofortCancelUrl,
-    sofortSuccessUrlHttp: httpForm(sofortSuccessUrl),
-    sofortCancelUrlHttp: httpForm(sofortCancelUrl),
-    payEngineApiUrl: payEngineApiUrls(env).live,
-    payEngineTestApiUrl: payEngineApiUrls(env).test,
-    paydirektSuccessUrl: readSetting(
-      env,
-      'VITE_PAYDIREKT_SUCCESS_URL',
-      `${shopUrl}/payment/paydirekt/success`,
-    ),
-    paydirektFailureUrl: readSetting(
-      env,
-      'VITE_PAYDIREKT_FAILURE_URL',
-      `${shopUrl}/payment/paydirekt/failure`,
-    ),
-    paydirektCancelUrl: readSetting(
-      env,
-      'VITE_PAYDIREKT_CANCEL_URL',
-      `${shopUrl}/payment/paydirekt/cancel`,
-    ),
-  });
-}
 
 export const {
   sofortSuccessUrl,

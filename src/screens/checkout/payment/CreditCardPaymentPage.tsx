@@ -7,14 +7,12 @@ import { useCreditCardPayment } from './card/useCreditCardPayment';
 /** The credit-card payment, on the provider's page over the app; left through the tab bar. */
 export function CreditCardPaymentPage() {
   const { t } = useTranslation();
-  const { busy, failed, missingOrder } = useCreditCardPayment();
+  const { busy, failed, startProblem } = useCreditCardPayment();
   return (
     <IonPage className="creditCardPaymentPage">
       <IonContent className="ion-padding">
         {failed && <p className="message">{t('Credit card error occurred')}</p>}
-        {missingOrder && (
-          <PaymentViewError messageKey="Credit card error occurred" className="message" />
-        )}
+        {startProblem && <PaymentViewError {...startProblem} />}
         <LoadingOverlay visible={busy} />
       </IonContent>
     </IonPage>

@@ -189,6 +189,14 @@ test.each([
     { 'GET /customers': { elements: [] }, 'POST /orders/debit': { error: 'declined' } },
   ],
   [
+    'the debit order’s payment page is a script',
+    () => undefined,
+    {
+      'GET /customers': { elements: [] },
+      'POST /orders/debit': { ...debitReply, redirectUrl: 'javascript:alert(document.cookie)' },
+    },
+  ],
+  [
     'the debit order has no payment page',
     () => undefined,
     {

@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { useNavigate } from 'react-router-dom';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import {
   sofortCancelUrl,
@@ -22,6 +23,7 @@ const open = (member = {}) => renderPaymentView(<SofortPaymentPage />, '/sofort'
 const reports = () => fakeHttp.requests().filter(({ method }) => method === 'PUT');
 
 beforeEach(() => {
+  sessionStorage.clear();
   fakeHttp.reset();
   fakeHttp.reply({ status: 200, data: { status: 'success' } });
   installFakeInAppBrowser();
@@ -74,16 +76,86 @@ test('the cancel address reports "Failed" and goes to the start page with the ca
   expect(shownToasts()).toEqual([]);
 });
 
-test('an address that merely carries the success address ends nothing; closing the page then reports nothing', async () => {
+test('an address that merely carries the success address ends nothing; closing the page then reports "Failed" once', async () => {
   const { probe } = open();
   await waitFor(() => expect(openedPages).toHaveLength(1));
 
   openedPages[0].emit('loadstart', `https://evil.example/next?to=${sofortSuccessUrl}`);
   openedPages[0].emit('loadstart', `${sofortSuccessUrl}/../elsewhere`);
   expect(openedPages[0].closed).toBe(false);
+  expect(reports()).toEqual([]);
+  openedPages[0].emit('exit', 'https://evil.example/next');
   openedPages[0].emit('exit', 'https://evil.example/next');
 
   expect(probe.pathname).toBe('/sofort');
+  await waitFor(() => expect(reports()).toHaveLength(1));
+  expect(reports()[0]).toMatchObject({
+    url: '/quickCheckout/sofort',
+    body: { externalId: 'ORD-77', orderStatus: 'Failed', cart: guestCart },
+  });
+  expect(reports()[0].body).not.toHaveProperty('transactionId');
+});
+
+/** A tab of the app, as the tab bar would take the customer away from the view. */
+function TabLink() {
+  const navigate = useNavigate();
+  return (
+    <button type="button" onClick={() => navigate('/cart')}>
+      Cart tab
+    </button>
+  );
+}
+
+test('leaving the view while the Sofort page is open reports "Failed" once and closes the page; the cart stays', async () => {
+  const { probe, store } = renderPaymentView(
+    <>
+      <SofortPaymentPage />
+      <TabLink />
+    </>,
+    '/sofort',
+    order,
+    { token: 'T-1' },
+  );
+  await waitFor(() => expect(openedPages).toHaveLength(1));
+
+  act(() => screen.getByText('Cart tab').click());
+
+  await waitFor(() => expect(probe.pathname).toBe('/cart'));
+  expect(openedPages[0].closed).toBe(true);
+  openedPages[0].emit('loadstart', sofortSuccessUrl);
+  act(() => screen.getByText('Cart tab').click());
+  await waitFor(() => expect(reports()).toHaveLength(1));
+  expect(reports()[0]).toMatchObject({
+    url: '/checkoutOrder/sofort',
+    body: { externalId: 'ORD-77', orderStatus: 'Failed' },
+  });
+  expect(store.get(shoppingCartAtom)).toEqual(guestCart);
+  expect(shownToasts()).toEqual([]);
+});
+
+test('entered again for an order whose page it opened before (a reload), the view opens nothing, reports nothing and offers the way back', async () => {
+  const first = open();
+  await waitFor(() => expect(openedPages).toHaveLength(1));
+  first.unmount();
+
+  const { probe } = open();
+
+  expect(await screen.findByText('Bei der Zahlung ist ein Fehler aufgetreten.')).toBeTruthy();
+  expect(openedPages).toHaveLength(1);
+  expect(reports()).toEqual([]);
+  screen.getByText('Zum Store').click();
+  await waitFor(() => expect(probe.pathname).toBe('/start'));
+});
+
+test.each([
+  ['a script', 'javascript:alert(document.cookie)'],
+  ['a data page', 'data:text/html,<h1>Pay here</h1>'],
+  ['plain http', 'http://sofort.example/pay/77'],
+])('a Sofort address that is %s opens nothing and shows the payment error', async (_, url) => {
+  renderPaymentView(<SofortPaymentPage />, '/sofort', { ...order, sofortUrl: url });
+
+  expect(await screen.findByText('Bei der Zahlung ist ein Fehler aufgetreten.')).toBeTruthy();
+  expect(openedPages).toEqual([]);
   expect(reports()).toEqual([]);
 });
 

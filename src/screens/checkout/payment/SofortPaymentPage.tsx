@@ -5,11 +5,11 @@ import { useSofortPayment } from './sofort/useSofortPayment';
 
 /** The Sofort bank transfer, on the provider's page over the app; left through the tab bar. */
 export function SofortPaymentPage() {
-  const { busy, missingOrder } = useSofortPayment();
+  const { busy, cannotStart } = useSofortPayment();
   return (
     <IonPage className="sofortPaymentPage">
       <IonContent>
-        {missingOrder && (
+        {cannotStart && (
           <PaymentViewError
             messageKey="External payment error occurred"
             className="externalPaymentError"

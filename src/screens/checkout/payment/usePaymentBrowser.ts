@@ -7,12 +7,16 @@ import {
   type InAppBrowserEventName,
   type InAppBrowserHandle,
 } from '../../../platform/inAppBrowser';
+import { openablePaymentPage, paymentPagesMayBeLoopbackHttp } from './paymentPageAddress';
 
 export type PaymentBrowserHandlers = Partial<Record<InAppBrowserEventName, (url: string) => void>>;
 
 export interface PaymentBrowser {
-  /** Opens the provider's page, closing one still open, and listens to the events given. */
-  open(address: string, handlers: PaymentBrowserHandlers): void;
+  /**
+   * Opens the provider's page, closing one still open, and listens to the events given.
+   * Answers false, and opens nothing, for an address that is no payment page to open.
+   */
+  open(address: string, handlers: PaymentBrowserHandlers): boolean;
   close(): void;
   hide(): void;
 }
@@ -43,7 +47,9 @@ export function usePaymentBrowser(): PaymentBrowser {
     () => ({
       open(address, handlers) {
         close();
-        const opened = inAppBrowser.create(address, inAppBrowserTarget, inAppBrowserOptions);
+        const page = openablePaymentPage(address, paymentPagesMayBeLoopbackHttp);
+        if (!page) return false;
+        const opened = inAppBrowser.create(page, inAppBrowserTarget, inAppBrowserOptions);
         handle.current = opened;
         for (const [name, handler] of Object.entries(handlers) as [
           InAppBrowserEventName,
@@ -56,6 +62,7 @@ export function usePaymentBrowser(): PaymentBrowser {
             }),
           );
         }
+        return true;
       },
       close,
       hide: () => handle.current?.hide(),

@@ -4,38 +4,45 @@ import {
 } from '../../../../app/config/paymentConstants';
 import { parseAddress } from '../sofort/returnAddress';
 
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    // A malformed escape: the text counts as written.
+    return text;
+  }
+}
+
 /**
- * The words of an address that a marker may be: each path segment and the parts of its file
- * name ("comptopSuccess.jsp"), and each query name and value, decoded. A marker only inside a
- * longer word, or in the host or fragment, is none.
+ * Whether the marker is in the address where providers put it: at the start of a path segment
+ * ("comptopSuccess", "comptopSuccess.jsp", "comptopSuccess_de.html", "comptopSuccessPage"),
+ * once the segment's path parameters (";jsessionid=…") are dropped, or as a whole query name
+ * or value. A marker inside a longer word, or in the host or fragment, is none.
  */
-function addressTokens(address: string): Set<string> {
-  const url = parseAddress(address);
-  if (!url) return new Set();
-  const tokens = new Set<string>();
-  for (const segment of url.pathname.split('/')) {
-    let decoded = segment;
-    try {
-      decoded = decodeURIComponent(segment);
-    } catch {
-      // A malformed escape: the segment counts as written.
-    }
-    tokens.add(decoded);
-    for (const part of decoded.split('.')) tokens.add(part);
-  }
-  for (const [name, value] of url.searchParams) {
-    tokens.add(name);
-    tokens.add(value);
-  }
-  return tokens;
+function carriesMarker(url: URL, marker: string): boolean {
+  const inPath = url.pathname
+    .split('/')
+    .some((segment) => decoded(segment.split(';')[0]).startsWith(marker));
+  if (inPath) return true;
+  for (const [name, value] of url.searchParams)
+    if (name === marker || value === marker) return true;
+  return false;
 }
 
 export type CardMarker = 'success' | 'fail';
 
-/** The credit-card provider's marker in a page address, success before fail. */
-export function readCardMarker(address: string): CardMarker | undefined {
-  const tokens = addressTokens(address);
-  if (tokens.has(creditCardSuccessMarker)) return 'success';
-  if (tokens.has(creditCardFailMarker)) return 'fail';
+/**
+ * The credit-card provider's marker in a page address, success before fail. Only a page of one
+ * of the given origins (the shop's, the provider page's) counts: any other site could put the
+ * marker into its own address and end an unpaid order as paid.
+ */
+export function readCardMarker(
+  address: string,
+  origins: readonly (string | undefined)[],
+): CardMarker | undefined {
+  const url = parseAddress(address);
+  if (!url || url.origin === 'null' || !origins.includes(url.origin)) return undefined;
+  if (carriesMarker(url, creditCardSuccessMarker)) return 'success';
+  if (carriesMarker(url, creditCardFailMarker)) return 'fail';
   return undefined;
 }

@@ -1,5 +1,5 @@
-import { isSecureOrLoopbackAddress } from '../../../../app/config/addressRules';
-import { isReturnAddress, parseAddress } from '../sofort/returnAddress';
+import { matchesReturnAddress } from '../../../../app/config/returnAddressRules';
+import { isPaymentPageAddress } from '../paymentPageAddress';
 
 export interface PaydirektReturnAddresses {
   success: string;
@@ -7,14 +7,9 @@ export interface PaydirektReturnAddresses {
   cancel: string;
 }
 
-/**
- * Only an https page counts, like the return address it must equal. `allowLoopbackHttp` lets
- * plain http on this machine count as well: the test build's stand-ins, nothing else.
- */
-function isSecure(address: string, allowLoopbackHttp: boolean): boolean {
-  if (allowLoopbackHttp) return isSecureOrLoopbackAddress(address);
-  return parseAddress(address)?.protocol === 'https:';
-}
+// Only an https page counts, like the return address it must equal. `allowLoopbackHttp` lets
+// plain http on this machine count as well: the test build's stand-ins, nothing else.
+const isSecure = isPaymentPageAddress;
 
 /** How a page address ends the paydirekt payment: at one of the three return addresses, or not at all. */
 export function readPaydirektReturn(
@@ -23,7 +18,7 @@ export function readPaydirektReturn(
   allowLoopbackHttp = false,
 ): 'success' | 'failure' | undefined {
   const at = (returnAddress: string) =>
-    isSecure(returnAddress, allowLoopbackHttp) && isReturnAddress(address, returnAddress);
+    isSecure(returnAddress, allowLoopbackHttp) && matchesReturnAddress(address, returnAddress);
   if (!isSecure(address, allowLoopbackHttp)) return undefined;
   if (at(returns.success)) return 'success';
   if (at(returns.failure) || at(returns.cancel)) return 'failure';

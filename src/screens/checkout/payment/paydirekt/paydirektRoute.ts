@@ -3,6 +3,7 @@ import {
   paydirektFailureUrl,
   paydirektSuccessUrl,
 } from '../../../../app/config/paymentConstants';
+import { paymentPagesMayBeLoopbackHttp } from '../paymentPageAddress';
 import type { PaydirektReturnAddresses } from './paydirektReturn';
 
 /**
@@ -25,4 +26,4 @@ export const paydirektReturnAddresses: PaydirektReturnAddresses = {
 };
 
 /** Only the test build's stand-ins on this machine may return over plain http. */
-export const returnsMayBeLoopbackHttp = import.meta.env.MODE === 'e2e';
+export const returnsMayBeLoopbackHttp = paymentPagesMayBeLoopbackHttp;

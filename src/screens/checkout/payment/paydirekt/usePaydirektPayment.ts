@@ -73,7 +73,7 @@ export function usePaydirektPayment(): PaydirektPayment {
     if (run.current !== thisRun) return;
     if (!debit.redirectUrl || !debit.merchantOrderId || !debit.paymentProviderTransactionId)
       return fail();
-    browser.open(debit.redirectUrl, {
+    const opened = browser.open(debit.redirectUrl, {
       loadstart: (url) => {
         const outcome = readPaydirektReturn(
           url,
@@ -84,6 +84,7 @@ export function usePaydirektPayment(): PaydirektPayment {
       },
       exit: () => setBusy(false),
     });
+    if (!opened) fail();
   };
 
   useScreenEnter(() => {

@@ -65,3 +65,29 @@ test.each([
 ])('%s is no return', (_, address) => {
   expect(readSofortReturn(address, returns)).toBeUndefined();
 });
+
+// A build whose return addresses differ only in their query.
+const byQuery = {
+  success: [
+    'https://shop.example/return?result=success',
+    'http://shop.example/return?result=success',
+  ],
+  cancel: ['https://shop.example/return?result=cancel', 'http://shop.example/return?result=cancel'],
+};
+
+test.each([
+  ['the cancel return', 'https://shop.example/return?result=cancel', { outcome: 'cancel' }],
+  [
+    'the cancel return with the provider’s ids',
+    'https://shop.example/return/?transid=9&result=cancel',
+    { outcome: 'cancel', transactionId: '9' },
+  ],
+  [
+    'the success return in its http form',
+    'http://shop.example/return?result=success&transid=9&hashcheck=h',
+    { outcome: 'success', transactionId: '9', hashCheck: 'h' },
+  ],
+  ['the path without the result', 'https://shop.example/return?transid=9', undefined],
+])('with returns told apart by their query, %s', (_, address, expected) => {
+  expect(readSofortReturn(address, byQuery)).toEqual(expected);
+});

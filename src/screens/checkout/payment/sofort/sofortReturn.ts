@@ -1,4 +1,5 @@
-import { isReturnAddress, parseAddress } from './returnAddress';
+import { matchesReturnAddress } from '../../../../app/config/returnAddressRules';
+import { parseAddress } from './returnAddress';
 
 export interface SofortReturnAddresses {
   success: readonly string[];
@@ -24,7 +25,7 @@ export function readSofortReturn(
   returns: SofortReturnAddresses,
 ): SofortReturn | undefined {
   const matches = (forms: readonly string[]) =>
-    forms.some((form) => isReturnAddress(address, form));
+    forms.some((form) => matchesReturnAddress(address, form));
   const outcome = matches(returns.success)
     ? 'success'
     : matches(returns.cancel)
