@@ -57,6 +57,41 @@ test('the history pages through all orders and stops at the last one', async ({ 
   ]);
 });
 
+test('a page that failed to load is asked for again, and no order is skipped', async ({
+  page,
+  shop,
+}) => {
+  await openHistory(page);
+  await expect(orderRows(page)).toHaveCount(20);
+  await shop.queueFault({ path: '/order', method: 'GET', status: 500, body: '<html>Error</html>' });
+
+  const content = historyPage(page).locator('ion-content');
+  // Up a little and down again, so the footer sees the end once more.
+  const scrollToEnd = () =>
+    content.evaluate(async (element) => {
+      const scrolling = element as ScrollingContent & {
+        scrollByPoint(x: number, y: number, duration: number): Promise<void>;
+      };
+      await scrolling.scrollByPoint(0, -400, 0);
+      await scrolling.scrollToBottom(0);
+    });
+  await expect.poll(async () => (await pagesAsked(shop)).length).toBe(1);
+  await expect(async () => {
+    await scrollToEnd();
+    expect(await pagesAsked(shop)).toHaveLength(2);
+  }).toPass();
+  await expect(orderRows(page)).toHaveCount(20);
+
+  for (const shown of [40, 45]) {
+    await expect(async () => {
+      await scrollToEnd();
+      await expect(orderRows(page)).toHaveCount(shown, { timeout: 1000 });
+    }).toPass();
+  }
+  await expect(orderRows(page).last()).toContainText('VM-100001');
+  expect((await pagesAsked(shop)).map((query) => query.viewIndex)).toEqual(['0', '1', '1', '2']);
+});
+
 test('the order search sends nothing for two letters and opens the order of a hit', async ({
   page,
   shop,
@@ -82,6 +117,24 @@ test('the order search sends nothing for two letters and opens the order of a hi
   await page.goBack();
   await historyPage(page).locator('.orderProductSearch ion-searchbar input').fill('');
   await expect(hits).toHaveCount(0);
+});
+
+test('details: an answer that names the order otherwise than the history still shows in full', async ({
+  page,
+}) => {
+  await page.route(/\/rest\/order\/VM-100045$/, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const reply = await route.fetch();
+    const order = (await reply.json()) as Record<string, unknown>;
+    await route.fulfill({ response: reply, json: { ...order, id: '100045' } });
+  });
+  await openHistory(page);
+  await orderRows(page).first().click();
+  const details = detailsPage(page);
+  await expect(details.locator('.orderInfo')).toContainText('VM-100045');
+  await expect(details.locator('.orderProducts .cartLine')).toHaveCount(2);
+  await expect(details.locator('.orderTotal')).toContainText('€');
+  await expect(details.locator('ion-button.addAllBtn')).toBeEnabled();
 });
 
 test('details: the invoice, a cancel after the question, and the whole order into the cart', async ({

@@ -60,6 +60,21 @@ test('a keyword search lists ten hits, sorts anew from the first page and pages 
   expect(prices).toEqual([...prices].sort((a, b) => a - b));
 });
 
+test('after a failed search the same keyword submitted again searches again', async ({
+  page,
+  shop,
+}) => {
+  await shop.queueFault({ path: '/product/search', status: 500, body: '<html>Server Error</html>' });
+  await search(page, 'vital');
+  await expect(shownPage(page).locator('.noResults')).toBeVisible();
+  await expect(searchField(page)).toHaveValue('vital');
+
+  await searchField(page).press('Enter');
+  await expect(cardTitles(page)).toHaveCount(10);
+  const sent = (await shop.requests({ path: '/product/search' })).map(({ query }) => query.keyword);
+  expect(sent).toEqual(['vital', 'vital']);
+});
+
 test('a keyword of two characters sends no search', async ({ page, shop }) => {
   await search(page, 'vi');
   await page.waitForTimeout(500);
@@ -92,17 +107,27 @@ test('a PZN search opens that very article, even one that is replaced', async ({
 
 test("the browser's back from a single hit lists the hit instead of opening it again", async ({
   page,
+  shop,
 }) => {
   await search(page, 'Thymira');
   await expect(page).toHaveURL(/\/product$/);
   await expect(page.locator('.productDetailPage ion-content').first()).toBeVisible();
+  // The product's own load is complete: its last call follows the reviews.
+  await expect
+    .poll(async () => (await shop.requests({ path: '/product/H04/reviewsStatistics' })).length)
+    .toBe(1);
 
+  await shop.clearRequests();
   await page.goBack();
   await expect(page).toHaveURL(/\/search$/);
   await expect(cardTitles(page)).toHaveText([/Thymira/]);
   // Long enough for a second jump to show.
   await page.waitForTimeout(500);
   await expect(page).toHaveURL(/\/search$/);
+  // The product page that was left loads nothing more: only the list is asked for.
+  const asked = (await shop.requests()).map(({ path }) => path);
+  expect(asked.filter((path) => path.startsWith('/rest/product/H04'))).toEqual([]);
+  expect(asked.filter((path) => path === '/rest/product/search')).toHaveLength(1);
   expect(
     await page.evaluate(() => [
       localStorage.getItem('searchRedirectProduct'),

@@ -52,6 +52,45 @@ test('shop HTML can neither restyle the app, nor ask for a password, nor load ou
   expect(outside).toEqual([]);
 });
 
+// A fake "session expired" page laid over the whole screen, with a link away from the app.
+const overlayDescription =
+  '<p class="genuine">Echter Text</p>' +
+  '<div class="fakeOverlay" style="position:fixed;inset:0;z-index:2147483647;background:#fff">' +
+  '<h1>Sitzung abgelaufen</h1><a href="https://evil.example/login">Neu anmelden</a></div>';
+
+test('shop HTML stays inside its own box: an overlay covers nothing, the page can still be used', async ({
+  page,
+  shop,
+  request,
+}) => {
+  await serveSyrupWith(shop, request, { shortDescription: overlayDescription });
+  await openProductBySearch(page, 'Efeulind', 'Efeulind Hustensaft');
+
+  const description = detail(page).locator('.detailShortDescription');
+  const overlay = description.locator('.fakeOverlay');
+  await expect(description.locator('.genuine')).toHaveText('Echter Text');
+  const box = await description.boundingBox();
+  const drawn = await overlay.boundingBox();
+  expect(box && drawn).toBeTruthy();
+  expect(drawn!.x).toBeGreaterThanOrEqual(box!.x - 1);
+  expect(drawn!.y).toBeGreaterThanOrEqual(box!.y - 1);
+  expect(drawn!.x + drawn!.width).toBeLessThanOrEqual(box!.x + box!.width + 1);
+  expect(drawn!.y + drawn!.height).toBeLessThanOrEqual(box!.y + box!.height + 1);
+  // Nowhere on the screen does a tap land on it outside its box: the page's own middle is the page's.
+  expect(
+    await page.evaluate(
+      () => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('.fakeOverlay') ?? null,
+    ),
+  ).toBeNull();
+
+  // The page's controls take taps (a covered control would refuse the click).
+  const productPage = page.locator('.productDetailPage:not(.ion-page-hidden)');
+  await productPage.locator('.addToCartButton').first().click();
+  await expect(page.locator('ion-tab-button[tab="cart"] .badge')).toHaveText('1');
+  await detail(page).locator('.detailBack').click();
+  await expect(page).toHaveURL(/\/search$/);
+});
+
 test('a leaflet of another host opens in the system browser, not inside the app', async ({
   page,
   shop,

@@ -8,6 +8,7 @@ import {
   type MouseEvent,
 } from 'react';
 import { sanitizeShopHtml } from './sanitizeShopHtml';
+import './shopHtml.css';
 
 export interface ShopHtmlProps {
   /** HTML from the shop server. */
@@ -84,7 +85,7 @@ export function ShopHtml({
     <Tag
       // Only HTML drawn in a shadow root needs its host element.
       ref={isolated ? shadowHost : undefined}
-      className={className}
+      className={className ? `shopHtml ${className}` : 'shopHtml'}
       style={style}
       onClick={onClick}
       onSubmit={cancel}

@@ -46,6 +46,38 @@ test('inline style attributes stay: shop texts are laid out with them', () => {
   expect(clean.querySelector('div')?.getAttribute('style')).toBe('padding: 4px');
 });
 
+/** The placement and the colour an element keeps; the empty text for one it lost. */
+function placementOf(element: Element | null | undefined) {
+  const style = (element as HTMLElement | null | undefined)?.style;
+  return {
+    position: style?.getPropertyValue('position'),
+    zIndex: style?.getPropertyValue('z-index'),
+    color: style?.getPropertyValue('color'),
+  };
+}
+
+test.each([
+  [
+    'a block laid over the whole screen',
+    '<div style="position:fixed;inset:0;z-index:99999;color:red">Sitzung abgelaufen</div>',
+    'red',
+  ],
+  ['an absolute badge', '<span style="position: absolute; top: 0; color: blue">Neu</span>', 'blue'],
+  ['a block placed only', '<div style="position: relative; z-index: 2">Text</div>', ''],
+])('%s loses its placement and keeps the rest of its style', (_case, html, color) => {
+  const element = parsed(sanitizeShopHtml(html)).firstElementChild;
+
+  expect(placementOf(element)).toEqual({ position: '', zIndex: '', color });
+  expect(element?.hasAttribute('style')).toBe(color !== '');
+});
+
+test('HTML in a shadow root of its own keeps its placement', () => {
+  const html = '<div style="position: absolute; z-index: 2; color: red">Welle</div>';
+  const element = parsed(sanitizeShopHtml(html, { keepStyleBlocks: true })).firstElementChild;
+
+  expect(placementOf(element)).toEqual({ position: 'absolute', zIndex: '2', color: 'red' });
+});
+
 test.each([
   ['/impressum', true],
   ['impressum', true],

@@ -82,11 +82,32 @@ function dropOutsideMedia(node: Element): void {
     node.removeAttribute('srcset');
 }
 
-// An own instance, so that this hook applies to shop HTML only.
-const purifier = DOMPurify(window);
-purifier.addHook('afterSanitizeAttributes', (node) => {
-  if (node.nodeType === Node.ELEMENT_NODE) dropOutsideMedia(node as Element);
-});
+// Placement that lifts an element out of its text: a fixed or absolute block with a high
+// z-index can lay a page of its own over the app (a fake "session expired" with a link away).
+const placementProperties = ['position', 'z-index'];
+
+function dropPlacement(node: Element): void {
+  const { style } = node as Partial<ElementCSSInlineStyle>;
+  if (!style || !node.hasAttribute('style')) return;
+  for (const property of placementProperties) style.removeProperty(property);
+  if (style.length === 0) node.removeAttribute('style');
+}
+
+// Own instances, so that these hooks apply to shop HTML only. HTML drawn in the page keeps no
+// placement of its own; HTML in a shadow root may place its parts (teasers are laid out that
+// way), and its host keeps them inside its box.
+function shopPurifier(keepsPlacement: boolean) {
+  const purifier = DOMPurify(window);
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    dropOutsideMedia(node as Element);
+    if (!keepsPlacement) dropPlacement(node as Element);
+  });
+  return purifier;
+}
+
+const inPagePurifier = shopPurifier(false);
+const isolatedPurifier = shopPurifier(true);
 
 const inPageConfig: Config = {
   FORBID_TAGS: [...blockedTags, 'style'],
@@ -110,13 +131,14 @@ export interface SanitizeShopHtmlOptions {
 
 /**
  * Shop HTML without scripts, event handlers, forms, frames or outside pictures, with links to
- * the shop, web pages, mail and phone only. Inline style attributes stay: shop texts are
- * laid out with them.
+ * the shop, web pages, mail and phone only. Inline style attributes stay, shop texts are laid
+ * out with them, but HTML for the page loses their `position` and `z-index`.
  */
 export function sanitizeShopHtml(
   html: string | null | undefined,
   { keepStyleBlocks = false }: SanitizeShopHtmlOptions = {},
 ): string {
   if (!html) return '';
-  return purifier.sanitize(html, keepStyleBlocks ? isolatedConfig : inPageConfig);
+  if (keepStyleBlocks) return isolatedPurifier.sanitize(html, isolatedConfig);
+  return inPagePurifier.sanitize(html, inPageConfig);
 }

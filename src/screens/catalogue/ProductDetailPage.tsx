@@ -16,7 +16,7 @@ import { BrisolenProductTop, DefaultProductTop } from './product/ProductTop';
 import { markSearchReturn } from './product/searchReturn';
 import { useAddToCartPlacement } from './product/useAddToCartPlacement';
 import { useDetailSettings } from './product/useDetailSettings';
-import { useProductPageLifecycle, useRouteProductId } from './product/useProductPageLifecycle';
+import { useProductOnScreen, useProductPageLifecycle, useRouteProductId } from './product/useProductPageLifecycle';
 import { useProductLoading } from './product/useProductLoading';
 import './product/productDetail.css';
 
@@ -31,8 +31,9 @@ export function ProductDetailPage() {
   const routeProductId = useRouteProductId();
   const content = useRef<HTMLIonContentElement>(null);
   const scrollToTop = useCallback(() => void content.current?.scrollToTop(scrollToTopMs), []);
-  const loading = useProductLoading({ routeProductId, settings, onDetailsArrived: scrollToTop });
-  const onScreen = useProductPageLifecycle(loading, brisolen);
+  const onScreen = useProductOnScreen();
+  const loading = useProductLoading({ routeProductId, settings, onDetailsArrived: scrollToTop, onScreen });
+  useProductPageLifecycle(loading, brisolen);
   const placement = useAddToCartPlacement(brisolen);
   const { shown: product, quantity, setQuantity, multipleImages, productId } = loading;
 

@@ -232,6 +232,23 @@ test('a rejected search ends the list and goes to the error handler', async () =
 });
 
 test.each([
+  ['a failed load searches again', 'failed', 2, ['Product A', 'Product B']],
+  ['a listed result stays as it is', 'listed', 1, ['Product A', 'Product B']],
+] as const)('the same keyword submitted again after %s', async (_, first, sent, shown) => {
+  if (first === 'failed') mocks.searchProducts.mockRejectedValueOnce(new Error('offline'));
+  else mocks.searchProducts.mockResolvedValueOnce(searchPage(2, 'A', 'B'));
+  mocks.searchProducts.mockResolvedValue(searchPage(2, 'A', 'B'));
+  const { go } = open({ keyword: 'vital' });
+  await waitFor(() => expect(sentQueries()).toHaveLength(1));
+  await waitFor(() => expect(document.querySelector('.loadingSpinner')).toBeNull());
+
+  await go(RoutePath.Search, { keyword: 'vital' });
+  await waitFor(() => expect(shownNames()).toEqual(shown));
+  expect(sentQueries()).toHaveLength(sent);
+  expect(sentQueries().at(-1)).toEqual({ keyword: 'vital', viewIndex: 0, viewSize: 10, sortBy: 'default' });
+});
+
+test.each([
   [
     'a replaced product opens its replacement',
     [searchHit('A', { replacementProduct: { id: 'R' } }), searchHit('B')],

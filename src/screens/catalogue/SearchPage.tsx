@@ -23,7 +23,7 @@ export function SearchPage() {
   const history = useFrameHistory();
   const route = useSearchRoute();
   const colors = useBrisolenCategoryColors(route.categoryId);
-  const { list, chooseSort, loadMore, openResult } = useSearchResults(route.keyword);
+  const { list, chooseSort, loadMore, openResult } = useSearchResults(route);
   const { categoryMode, loading } = list;
 
   return (

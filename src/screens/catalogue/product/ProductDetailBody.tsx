@@ -8,7 +8,7 @@ import { ShopHtml } from '../../../app/controls/ShopHtml';
 import { RoutePath } from '../../../app/enums';
 import type { FrameHistory } from '../../../app/frame/frameHistory';
 import { handleContentLinkClick } from '../../../app/utils';
-import { RatingStars } from '../widgets';
+import { RatingStars, replacementNotice } from '../widgets';
 import { AlsoBoughtCarousel } from './AlsoBoughtCarousel';
 import type { DetailSettings } from './detailSettings';
 import { BrisolenAvailabilityBlock, DefaultAvailabilityBlock } from './ProductAvailabilityBlock';
@@ -40,7 +40,7 @@ function ReplacementHint({ product, history }: { product: ShopProduct; history: 
   };
   return (
     <div className="replacementHint" onClick={open}>
-      <Label label={`${t('Replacement PZN text')} ${replacement.name ?? ''} ${replacement.pzn ?? ''}`} />
+      <Label label={replacementNotice(t('Replacement PZN text'), replacement)} />
     </div>
   );
 }

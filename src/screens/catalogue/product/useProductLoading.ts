@@ -23,16 +23,36 @@ export interface ProductLoadingOptions {
   settings: Pick<DetailSettings, 'productReviews' | 'multipleImages'>;
   /** Each arriving product record first calls this, e.g. to scroll to the top. */
   onDetailsArrived?: () => void;
+  /**
+   * The page is the one shown. A page kept under another, or on its way out, loads nothing;
+   * what changed meanwhile is loaded once it shows again.
+   */
+  onScreen: boolean;
 }
 
 const noPreview: ProductReviewsPreview = { reviews: {}, statistics: {}, loading: false };
+
+/**
+ * Answers whether a load is due for `inputs`: the page is on screen and they differ from those
+ * of the last load. Coming back on screen with nothing changed loads nothing again.
+ */
+function useDueLoad() {
+  const loadedWith = useRef<readonly unknown[] | undefined>(undefined);
+  return useCallback((onScreen: boolean, inputs: readonly unknown[]) => {
+    if (!onScreen) return false;
+    const last = loadedWith.current;
+    if (last && last.length === inputs.length && last.every((input, index) => input === inputs[index])) return false;
+    loadedWith.current = inputs;
+    return true;
+  }, []);
+}
 
 /**
  * What the product page shows and loads: the product, its variants, images, reviews preview and
  * also-bought products. Every load opens a new run; a reply of an older run is dropped, so a
  * variant tapped after another one always wins, however the replies are ordered.
  */
-export function useProductLoading({ routeProductId, settings, onDetailsArrived }: ProductLoadingOptions) {
+export function useProductLoading({ routeProductId, settings, onDetailsArrived, onScreen }: ProductLoadingOptions) {
   const appLoaded = useAtomValue(appLoadedAtom);
   const attributes = useAtomValue(shopAttributesAtom);
   const cart = useAtomValue(shoppingCartAtom);
@@ -46,6 +66,8 @@ export function useProductLoading({ routeProductId, settings, onDetailsArrived }
   const [reloads, setReloads] = useState(0);
   const detailsRun = useRef(0);
   const alsoBoughtRun = useRef(0);
+  const detailsDue = useDueLoad();
+  const alsoBoughtDue = useDueLoad();
   const arrived = useRef(onDetailsArrived);
   useEffect(() => {
     arrived.current = onDetailsArrived;
@@ -68,6 +90,7 @@ export function useProductLoading({ routeProductId, settings, onDetailsArrived }
 
   useEffect(() => {
     if (!appLoaded || !routeProductId) return;
+    if (!detailsDue(onScreen, [routeProductId, selected, productId, attributes, productReviews, loadsImages, reloads])) return;
     const run = ++detailsRun.current;
     const current = () => run === detailsRun.current;
 
@@ -115,10 +138,11 @@ export function useProductLoading({ routeProductId, settings, onDetailsArrived }
         },
       );
     }
-  }, [appLoaded, routeProductId, selected, productId, attributes, productReviews, loadsImages, reloads]);
+  }, [appLoaded, routeProductId, selected, productId, attributes, productReviews, loadsImages, reloads, onScreen, detailsDue]);
 
   useEffect(() => {
     if (!appLoaded || !productId) return;
+    if (!alsoBoughtDue(onScreen, [routeProductId, selected, productId, cart, reloads])) return;
     const run = ++alsoBoughtRun.current;
     productService.alsoBoughtProducts(productId, cart).then(
       (products) => {
@@ -128,12 +152,12 @@ export function useProductLoading({ routeProductId, settings, onDetailsArrived }
         if (run === alsoBoughtRun.current) handleError(rejection);
       },
     );
-  }, [appLoaded, routeProductId, selected, productId, cart, reloads]);
+  }, [appLoaded, routeProductId, selected, productId, cart, reloads, onScreen, alsoBoughtDue]);
 
   /** Loads the route's product again, as after a review was written on the reviews page. */
   const reload = useCallback(() => setReloads((count) => count + 1), []);
 
-  /** Forgets the product when the page is left; the new empty selection loads it again at once. */
+  /** Forgets the product when the page is left; the new empty selection loads it again once the page shows. */
   const clear = useCallback(() => {
     setShown({});
     setSelected({});

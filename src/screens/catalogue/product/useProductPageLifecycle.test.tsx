@@ -25,7 +25,7 @@ function OtherPage({ title }: { title: string }) {
   return <IonPage>{title}</IonPage>;
 }
 
-function renderRoutes(brisolen = false) {
+function renderRoutes(brisolen = false, attributes: Record<string, unknown> = {}) {
   fakeHttp.reply(
     productPageAnswer({
       products: { P1: { id: 'P1', name: 'Efeulind', price: 8.95, available: true } },
@@ -42,7 +42,7 @@ function renderRoutes(brisolen = false) {
       at: '/start',
       state: [
         [appLoadedAtom, true],
-        [shopAttributesAtom, {}],
+        [shopAttributesAtom, attributes],
         [shoppingCartAtom, { items: [] }],
         [brisolenApplicationAtom, brisolen],
       ],
@@ -52,9 +52,12 @@ function renderRoutes(brisolen = false) {
 
 const detailCalls = () =>
   fakeHttp.requests().filter((request) => request.url === '/product/P1').length;
+/** Every call about the product: details, pictures, reviews, statistics, also-bought. */
+const productCalls = () =>
+  fakeHttp.requests().filter((request) => request.url.startsWith('/product/P1')).length;
 
-async function openProduct(brisolen = false) {
-  renderRoutes(brisolen);
+async function openProduct(brisolen = false, attributes: Record<string, unknown> = {}) {
+  renderRoutes(brisolen, attributes);
   await screen.findByText('start page');
   act(() => navigate('/product', { state: { productId: 'P1' } }));
   await screen.findByText('Efeulind');
@@ -83,11 +86,33 @@ test('the reviews page on top keeps the product as it is', async () => {
   expect(detailCalls()).toBe(1);
 });
 
-test('going anywhere but the reviews page forgets the product and loads it again', async () => {
+test('going anywhere but the reviews page forgets the product, and loads it again once it shows again', async () => {
   await openProduct();
   act(() => navigate('/cart'));
   await screen.findByText('cart page');
-  await waitFor(() => expect(detailCalls()).toBe(2));
+  // The hidden page has forgotten its product, and asks for nothing while the cart shows.
+  await waitFor(() => expect(document.querySelector('.productDetailPage .productDetail')).toBeNull());
+  await act(async () => undefined);
+  expect(detailCalls()).toBe(1);
+
+  act(() => navigate(-1));
+  await screen.findByText('Efeulind');
+  expect(detailCalls()).toBe(2);
+});
+
+test('a product page left backwards loads nothing more while it goes', async () => {
+  const everything = { hasMultipleImages: true, mobileProductReviews: true };
+  await openProduct(false, everything);
+  // Details, pictures, reviews, statistics and also-bought.
+  await waitFor(() => expect(productCalls()).toBe(5));
+
+  act(() => navigate(-1));
+  await screen.findByText('start page');
+  // Left: the page has forgotten its product (hidden, or already gone from the stack).
+  await waitFor(() => expect(document.querySelector('.productDetailPage:not(.ion-page-hidden)')).toBeNull());
+  await waitFor(() => expect(document.querySelector('.productDetailPage .productDetail')).toBeNull());
+  await act(async () => undefined);
+  expect(productCalls()).toBe(5);
 });
 
 test.each([

@@ -28,13 +28,18 @@ export function useRouteProductId(): string {
   return seen.productId;
 }
 
+/** Whether the product route is the one shown: a page kept in the stack, or on its way out, is not. */
+export function useProductOnScreen(): boolean {
+  return useLocation().pathname === RoutePath.Product;
+}
+
 /**
  * Entering and leaving: a review written on the reviews page shows on the way back, the product
  * is forgotten when the user goes anywhere but the reviews page, and a search redirect ends when
  * the page is left backwards, whichever back it was (the brisolen layout, whose back control
- * belongs to its header, ends it on every leave). Answers whether the page is the one on screen.
+ * belongs to its header, ends it on every leave).
  */
-export function useProductPageLifecycle(loading: ProductLoading, brisolen: boolean): boolean {
+export function useProductPageLifecycle(loading: ProductLoading, brisolen: boolean): void {
   const appLoaded = useAtomValue(appLoadedAtom);
   const { pathname } = useLocation();
   const { selected, reload, clear } = loading;
@@ -51,6 +56,4 @@ export function useProductPageLifecycle(loading: ProductLoading, brisolen: boole
   useIonViewDidLeave(() => {
     if (pathname !== RoutePath.ProductReviews) clear();
   }, [pathname, clear]);
-
-  return pathname === RoutePath.Product;
 }

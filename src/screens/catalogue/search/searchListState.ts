@@ -17,6 +17,8 @@ export interface SearchListState {
   loading: boolean;
   endOfList: boolean;
   results: ShopProduct[];
+  /** The last load of this list was refused or never answered. */
+  failed: boolean;
   /** The keyword the search bar shows. */
   barKeyword: string;
 }
@@ -27,6 +29,7 @@ export const initialSearchList: SearchListState = {
   loading: false,
   endOfList: false,
   results: [],
+  failed: false,
   barKeyword: '',
 };
 
@@ -42,8 +45,8 @@ export type SearchListAction =
   | { type: 'replied'; query: SearchQuery; reply: SearchResult; outcome: ReplyOutcome }
   | { type: 'failed' };
 
-function restartedList(): Pick<SearchListState, 'results' | 'endOfList' | 'issued'> {
-  return { results: [], endOfList: false, issued: false };
+function restartedList(): Pick<SearchListState, 'results' | 'endOfList' | 'issued' | 'failed'> {
+  return { results: [], endOfList: false, issued: false, failed: false };
 }
 
 export function searchListReducer(
@@ -114,6 +117,6 @@ export function searchListReducer(
       };
     }
     case 'failed':
-      return { ...state, endOfList: true, loading: false };
+      return { ...state, endOfList: true, loading: false, failed: true };
   }
 }

@@ -19,6 +19,7 @@ import {
   takeDontRedirect,
 } from './searchRedirect';
 import { initialSearchList, searchListReducer, type ReplyOutcome } from './searchListState';
+import type { SearchRoute } from './useSearchRoute';
 import {
   isPznSearch,
   isRunnableKeyword,
@@ -34,7 +35,7 @@ import {
  * Every restart (keyword, sort, language) opens a new generation; a reply of an older one is
  * dropped, so a late page of the previous list never lands in the new one.
  */
-export function useSearchResults(routeKeyword: string | undefined) {
+export function useSearchResults({ keyword: routeKeyword, entryKey }: Pick<SearchRoute, 'keyword' | 'entryKey'>) {
   const appLoaded = useAtomValue(appLoadedAtom);
   const { i18n } = useTranslation();
   const language = i18n.language;
@@ -53,11 +54,19 @@ export function useSearchResults(routeKeyword: string | undefined) {
     dispatch(action);
   }, []);
 
-  const takeKeyword = useEffectEvent((keyword: string | undefined) => {
+  // A new keyword starts the search. The same keyword submitted again (a new history entry)
+  // starts it only after a failed load: a list that arrived stays as it is.
+  const takenRoute = useRef<{ keyword?: string; entryKey: string } | undefined>(undefined);
+  const takeRoute = useEffectEvent(() => {
+    const taken = takenRoute.current;
+    takenRoute.current = { keyword: routeKeyword, entryKey };
+    const newKeyword = !taken || taken.keyword !== routeKeyword;
+    const retry = taken !== undefined && taken.entryKey !== entryKey && list.failed;
+    if (!newKeyword && !retry) return;
     hitJump.current = 'none';
-    restart({ type: 'keywordTaken', keyword });
+    restart({ type: 'keywordTaken', keyword: routeKeyword });
   });
-  useEffect(() => takeKeyword(routeKeyword), [routeKeyword]);
+  useEffect(() => takeRoute(), [routeKeyword, entryKey]);
 
   const followLanguage = useEffectEvent(() => {
     if (seenLanguage.current === language) return;

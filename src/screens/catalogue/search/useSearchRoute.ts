@@ -26,16 +26,28 @@ function routeFields(location: Location): SearchRouteState {
   };
 }
 
+export interface SearchRoute extends SearchRouteState {
+  /**
+   * The history entry the page shows. A search submitted again with the same keyword opens a
+   * new entry; going back to the page returns to the entry it had.
+   */
+  entryKey: string;
+}
+
+function takenRoute(location: Location): SearchRoute {
+  return { ...routeFields(location), entryKey: location.key };
+}
+
 /**
  * The route state of the search page. The outlet keeps the page mounted under the pages
  * opened from it, and the router's location is then theirs: only a search location counts.
  */
-export function useSearchRoute(): SearchRouteState {
+export function useSearchRoute(): SearchRoute {
   const location = useLocation();
-  const [taken, setTaken] = useState(() => ({ location, fields: routeFields(location) }));
+  const [taken, setTaken] = useState(() => ({ location, route: takenRoute(location) }));
   if (location !== taken.location && location.pathname === RoutePath.Search) {
-    setTaken({ location, fields: routeFields(location) });
+    setTaken({ location, route: takenRoute(location) });
   }
-  return taken.fields;
+  return taken.route;
 }
 

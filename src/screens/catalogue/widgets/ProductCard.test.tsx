@@ -124,10 +124,9 @@ describe('ProductCard notices', () => {
     const { texts, onClick, container } = showCard(
       shopProduct({ replacementProduct: { id: 'P9', name: 'Ibuprofen 400 neu', pzn: '07654321' } }),
     );
-    expect(texts('.replacementProduct ion-label')).toEqual([
-      'Dieses Produkt wird ersetzt durch',
-      'Ibuprofen 400 neu',
-      '07654321',
+    // One line, a blank between the lead, the name and the PZN.
+    expect(texts('.replacementProduct')).toEqual([
+      'Dieses Produkt wird ersetzt durch Ibuprofen 400 neu 07654321',
     ]);
     expect(texts('.priceWrap')).toEqual([]);
     expect(document.querySelector('.addToCartButton')).toBeNull();

@@ -8,6 +8,7 @@ import { canAddToCart } from '../../../app/utils';
 import { AddToCartButton } from './AddToCartButton';
 import { ProductAvailability } from './ProductAvailability';
 import { ProductBasePrice, ProductPriceBlock, ProductSavings } from './ProductPrices';
+import { replacementNotice } from './replacementNotice';
 import type { CardSettings } from './useCardSettings';
 
 function quantityText({ quantityCustom, quantityUom, form }: ShopProduct): string | undefined {
@@ -51,9 +52,7 @@ export function ProductCardDetails({ product, markers, switches }: ProductCardDe
       )}
       {replacementProduct ? (
         <div className="replacementProduct">
-          <Label label={t('Replacement PZN text')} />
-          <Label label={replacementProduct.name} />
-          <Label label={replacementProduct.pzn} />
+          <Label label={replacementNotice(t('Replacement PZN text'), replacementProduct)} />
         </div>
       ) : (
         <>

@@ -11,3 +11,4 @@ export {
   type PriceFootnoteMarkers,
 } from './priceFootnoteMarkers';
 export { usePriceFootnoteMarkers } from './useCardSettings';
+export { replacementNotice } from './replacementNotice';

@@ -44,12 +44,24 @@ describe('loading', () => {
   });
 
   test.each([
-    ['another order', order('VM-9')],
+    ['the order of the summary', order('VM-1')],
+    ['the order otherwise than the summary', order('vm-000001')],
     ['no order number', order('')],
-  ])('a reply naming %s is not shown', (_, reply) => {
+  ])('the answer to the current load is shown whatever it names: %s', (_, reply) => {
     const state = opened();
     const after = orderDetailsReducer(state, { type: 'loaded', round: state.round, reply });
-    expect(after).toMatchObject({ details: {}, loading: false });
+    expect(after).toMatchObject({ details: reply, loading: false });
+  });
+
+  test('a cancel of the loaded order, named otherwise than the summary, marks the summary cancelled', () => {
+    const state = opened();
+    const loaded = orderDetailsReducer(state, { type: 'loaded', round: state.round, reply: order('vm-000001') });
+    const after = orderDetailsReducer(loaded, {
+      type: 'cancelled',
+      id: 'vm-000001',
+      reply: { status: 'Storniert' },
+    });
+    expect(after.summary).toMatchObject({ id: 'VM-1', status: 'Storniert', canBeCancel: false });
   });
 
   test('each entering empties the details before loading them again', () => {

@@ -4,7 +4,10 @@ import { OrderStatus } from '../../../app/enums';
 export interface OrderDetailsState {
   /** The order as the history listed it, with what a cancel changed since. */
   summary?: OrderSummary;
-  /** The full order, only ever the one the summary names; empty until it is in. */
+  /**
+   * The full order, as the answer to this visit's load brought it; empty until it is in. The
+   * cancel and re-order act on its `id`, so an answer without one offers neither.
+   */
   details: Order;
   loading: boolean;
   /** A load is due (it waits for the app to have loaded). */
@@ -57,18 +60,18 @@ export function orderDetailsReducer(
     case 'sent':
       // Without an order number there is nothing to ask for.
       return { ...state, due: false, loading: Boolean(state.summary?.id) };
-    case 'loaded': {
+    case 'loaded':
+      // The round alone tells a late answer: the shop may name the order otherwise than the
+      // history did (another case, a prefix), and its answer still belongs to this page.
       if (action.round !== state.round) return state;
-      const asked = state.summary?.id;
-      const fits = Boolean(asked) && action.reply?.id === asked;
-      return { ...state, details: fits ? action.reply : {}, loading: false };
-    }
+      return { ...state, details: action.reply ?? {}, loading: false };
     case 'failed':
       if (action.round !== state.round) return state;
       return { ...state, loading: false };
-    case 'cancelled':
-      if (!state.summary || state.summary.id !== action.id || !isConfirmedCancel(action.reply))
-        return state;
+    case 'cancelled': {
+      // The cancel was sent for the loaded order, whose id may differ from the summary's.
+      const shown = action.id === state.summary?.id || action.id === state.details.id;
+      if (!state.summary || !shown || !isConfirmedCancel(action.reply)) return state;
       return {
         ...state,
         summary: {
@@ -78,5 +81,6 @@ export function orderDetailsReducer(
           canBeCancel: false,
         },
       };
+    }
   }
 }

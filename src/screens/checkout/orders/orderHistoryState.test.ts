@@ -59,6 +59,28 @@ describe('paging', () => {
     expect(failed).toMatchObject({ noMore: false, loading: false });
     expect(failed.orders).toHaveLength(20);
   });
+
+  test('after a rejected page the footer asks for that same page again, so no order is skipped', () => {
+    let state = answer(run([{ type: 'entered' }]), { orders: orders(20), totalSize: 45 });
+    const asked: number[] = [0];
+    const more = () => {
+      state = orderHistoryReducer(state, { type: 'moreWanted', event: footer });
+      asked.push(state.query.viewIndex);
+    };
+    more();
+    state = orderHistoryReducer(orderHistoryReducer(state, { type: 'sent' }), {
+      type: 'failed',
+      round: state.round,
+    });
+    more();
+    state = answer(state, { orders: orders(20, 20), totalSize: 45 });
+    more();
+    state = answer(state, { orders: orders(5, 40), totalSize: 45 });
+
+    expect(asked).toEqual([0, 1, 1, 2]);
+    expect(state.orders.map((order) => order.id)).toEqual(orders(45).map((order) => order.id));
+    expect(state.noMore).toBe(true);
+  });
 });
 
 describe('restarts', () => {

@@ -19,6 +19,11 @@ export interface OrderHistoryState {
   /** The first page is under way. */
   loading: boolean;
   query: OrderPageQuery;
+  /**
+   * The page the footer asks for next: the one after the last page that arrived. A page that
+   * failed is asked for again, so no orders are skipped.
+   */
+  nextPage: number;
   /** The query has been sent and must not be sent again. */
   sent: boolean;
   /** Counts the restarts of the list; a reply of an earlier round belongs to no list shown. */
@@ -30,6 +35,7 @@ export const initialOrderHistory: OrderHistoryState = {
   noMore: false,
   loading: true,
   query: { viewIndex: 0, viewSize: orderPageSize },
+  nextPage: 0,
   // Nothing is due before the page has been entered.
   sent: true,
   round: 0,
@@ -65,6 +71,7 @@ export function orderHistoryReducer(
         noMore: false,
         loading: true,
         query: { viewIndex: 0, viewSize: orderPageSize },
+        nextPage: 0,
         sent: false,
         round: state.round + 1,
       };
@@ -72,7 +79,7 @@ export function orderHistoryReducer(
       if (state.noMore) return state;
       return {
         ...state,
-        query: { ...state.query, viewIndex: state.query.viewIndex + 1, event: action.event },
+        query: { ...state.query, viewIndex: state.nextPage, event: action.event },
         sent: false,
       };
     case 'sent':
@@ -83,6 +90,7 @@ export function orderHistoryReducer(
         ...state,
         orders: [...state.orders, ...(action.reply.orders ?? [])],
         noMore: state.noMore || isLastOrderPage(action.query, action.reply),
+        nextPage: action.query.viewIndex + 1,
         loading: false,
       };
     case 'failed':
