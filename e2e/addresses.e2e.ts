@@ -44,6 +44,40 @@ test('a new address is added with the floating button and listed', async ({ page
   ]);
 });
 
+test('a new address the shop questions for its postal code is saved once it is confirmed', async ({
+  page,
+  shop,
+}) => {
+  await openAddresses(page);
+  await addressesPage(page).locator('ion-fab-button').click();
+  await expect(page).toHaveURL(/\/addressEdit$/);
+  const values = {
+    firstName: 'Jonas',
+    lastName: 'Feld',
+    street: 'Theaterplatz',
+    streetNumber: '2',
+    postalCode: '01067',
+    city: 'Dresden',
+  };
+  for (const [name, value] of Object.entries(values)) await field(page, name).fill(value);
+  const button = editPage(page).locator('ion-button.submitAddressButton');
+  await button.click();
+
+  await expect(editPage(page).getByText('Diese Postleitzahl ist uns nicht bekannt.')).toBeVisible();
+  await expect(button).toHaveText('Weiter');
+  await button.click();
+
+  await expect(page).toHaveURL(/\/addresses$/);
+  await expect(addressesPage(page).getByText('01067 Dresden DEU')).toBeVisible();
+  const sent = await shop.requests({ path: '/user/addresses', method: 'POST' });
+  // The confirmation is the same address once more: only a billing address carries a flag.
+  expect(sent.map((request) => request.body)).toEqual([
+    expect.objectContaining(values),
+    expect.objectContaining(values),
+  ]);
+  expect(sent[1].body).not.toHaveProperty('firstAttemptFail');
+});
+
 test('an edit refused for its postal code shows the message, then saves the corrected address', async ({
   page,
   shop,

@@ -184,11 +184,14 @@ test.describe('the PayPal hand-off takes the reply’s client only with its shop
     expect(new URL(paypalScripts[0]).searchParams.get('client-id')).toBe('velmarsch-paypal-client');
   });
 
-  // This build has no PayPal client of its own, so without the shop name there is none to pay with.
+  // This build has no PayPal client of its own, so without the shop name there is none to pay
+  // with: the order is placed, unpaid, and the customer is told so.
   test('a client without a shop name is not used', async ({ page, shop }) => {
     await submitByPaypal(page, shop, { externalId: 'VM-BRISOLEN-2', paypalClientId: 'unnamed' });
     await expect(page).toHaveURL(/\/start$/);
-    await expect(page.locator('ion-toast')).toContainText('Etwas ist schiefgelaufen');
+    await expect(page.locator('ion-toast')).toContainText(
+      'Ihre Bestellung ist bei uns eingegangen, aber ihre Zahlung konnte nicht gestartet werden.',
+    );
     expect(paypalScripts).toEqual([]);
   });
 });

@@ -88,3 +88,30 @@ test('the billing address questioned by the check says so', async () => {
   });
   expect(reply.data.billingFirstFail).toBe(true);
 });
+
+const dresden = { ...newAddress, postalCode: '01067', city: 'Dresden' };
+test.each([
+  ['sent again as it was', [dresden, dresden], [400, 200], 1],
+  ['changed before it is sent again', [dresden, { ...dresden, street: 'Altmarkt' }], [400, 400], 0],
+  ['sent again after another address', [dresden, newAddress, dresden], [400, 200, 400], 0],
+])('a questioned delivery address %s', async (_, attempts, statuses, savedInDresden) => {
+  const replies = [];
+  for (const body of attempts)
+    replies.push(await shop.call('POST', '/rest/user/addresses', { ...asMember(), body }));
+  expect(replies.map((reply) => reply.status)).toEqual(statuses);
+  expect(replies[0].data.shippingFirstFail).toBe(true);
+  const saved = (await listed()).filter((address) => address.city === 'Dresden');
+  expect(saved).toHaveLength(savedInDresden);
+});
+
+test('a questioned billing address is taken again only with the flag of a repeat', async () => {
+  const [main] = await listed();
+  const questioned = { ...main, postalCode: '01067' };
+  const put = (body: Record<string, unknown>) =>
+    shop.call('PUT', '/rest/user/addresses', { ...asMember(), body });
+  expect((await put(questioned)).data.billingFirstFail).toBe(true);
+  expect((await put(questioned)).data.billingFirstFail).toBe(true);
+  expect((await put({ ...questioned, firstAttemptFail: true })).data).toEqual({
+    status: 'success',
+  });
+});

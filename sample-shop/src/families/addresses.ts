@@ -93,11 +93,30 @@ export function addresses(member: MemberAccount, shop: ShopState): StoredAddress
 const text = (body: Body, name: string): string =>
   typeof body[name] === 'string' ? body[name].trim() : '';
 
+/** The parts of an address its postal check reads, with the stored address it belongs to. */
+const checkedKey = (body: Body): string =>
+  JSON.stringify(
+    ['contactMechId', 'street', 'streetNumber', 'postalCode', 'city'].map((name) =>
+      text(body, name),
+    ),
+  );
+
+/**
+ * The delivery address the check questioned last, per member. The app confirms a questioned
+ * delivery address by sending it again as it was (only a questioned billing address comes back
+ * with `firstAttemptFail`), so the shop has to remember which one it asked about.
+ */
+const questionedOf = new WeakMap<MemberAccount, string>();
+
 /**
  * The shop's address check. Postal codes starting with "0" are unknown to it: questioned on a
  * first attempt, taken when the customer confirms the address by sending it again.
  */
-function addressErrors(body: Body, lang: Lang): { errors: FieldError[]; questioned: boolean } {
+function addressErrors(
+  body: Body,
+  lang: Lang,
+  confirmed: boolean,
+): { errors: FieldError[]; questioned: boolean } {
   const errors: FieldError[] = [];
   for (const field of requiredFields) {
     if (!text(body, field)) errors.push({ field, message: pick(texts.required, lang) });
@@ -105,7 +124,7 @@ function addressErrors(body: Body, lang: Lang): { errors: FieldError[]; question
   const postalCode = text(body, 'postalCode');
   if (postalCode && !/^\d{5}$/.test(postalCode)) {
     errors.push({ field: 'postalCode', message: pick(texts.postalFormat, lang) });
-  } else if (postalCode.startsWith('0') && !body.firstAttemptFail) {
+  } else if (postalCode.startsWith('0') && !confirmed) {
     errors.push({ field: 'postalCode', message: pick(texts.postalUnknown, lang) });
     return { errors, questioned: true };
   }
@@ -127,18 +146,24 @@ async function store(
   shop: ShopState,
   isNew: boolean,
 ) {
-  const list = addresses(requireMember(request, shop), shop);
+  const member = requireMember(request, shop);
+  const list = addresses(member, shop);
   const body = bodyRecord(request);
   const existing = isNew
     ? undefined
     : list.find((entry) => entry.contactMechId === text(body, 'contactMechId'));
   if (!isNew && !existing) throw new ShopError('contactMechId', 'Unknown address', 404);
-  const { errors, questioned } = addressErrors(body, languageOf(request));
+  const isBilling = existing?.billing ?? false;
+  const key = checkedKey(body);
+  const confirmed =
+    Boolean(body.firstAttemptFail) || (!isBilling && questionedOf.get(member) === key);
+  const { errors, questioned } = addressErrors(body, languageOf(request), confirmed);
+  if (questioned && !isBilling) questionedOf.set(member, key);
+  else questionedOf.delete(member);
   if (errors.length > 0) {
-    const billing = existing?.billing ?? false;
     return reply.code(400).send({
       errors,
-      ...(questioned ? { [billing ? 'billingFirstFail' : 'shippingFirstFail']: true } : {}),
+      ...(questioned ? { [isBilling ? 'billingFirstFail' : 'shippingFirstFail']: true } : {}),
     });
   }
   if (existing) {

@@ -1,14 +1,8 @@
+import { deliveryMethods } from '../data/deliveries';
 import { pharmacies, pharmacyById } from '../data/pharmacies';
 import { languageOf, type Lang } from '../http/language';
 import { bodyRecord, requiredText } from '../http/params';
 import type { Family } from './family';
-
-const methods = {
-  pickUpShipping: 'BW_PICKUP',
-  nationalShipping: 'BW_NATIONAL',
-  expressShipping: 'BW_EXPRESS',
-  nextDayShipping: 'BW_NEXT_DAY',
-};
 
 // Delivery by the pharmacies' own couriers reaches these postal codes.
 const courierPostalCodes = ['10115', '10117', '10119', '10178'];
@@ -17,7 +11,7 @@ const say = (lang: Lang, de: string, en: string) => (lang === 'en' ? en : de);
 
 // Only the couriers need the customer's postal code; pick-up and parcels go without one.
 const needsPostalCode = (method: string) =>
-  method === methods.expressShipping || method === methods.nextDayShipping;
+  method === deliveryMethods.expressShipping || method === deliveryMethods.nextDayShipping;
 
 const openingHours = '<p>Mo - Fr 8.00 - 19.00 Uhr<br/>Sa 9.00 - 14.00 Uhr</p>';
 const shipmentPharmacies = pharmacies.map((pharmacy) => ({
@@ -25,26 +19,46 @@ const shipmentPharmacies = pharmacies.map((pharmacy) => ({
   openingHoursMessage: openingHours,
 }));
 
+const pickupIdPrefix = 'PICKUP-';
+
+/** The address of a pick-up at a partner pharmacy, by the id the shop gives it. */
+export function pickupAddress(contactMechId: unknown) {
+  const id = typeof contactMechId === 'string' ? contactMechId : '';
+  const pharmacy = id.startsWith(pickupIdPrefix)
+    ? pharmacyById.get(id.slice(pickupIdPrefix.length))
+    : undefined;
+  if (!pharmacy) return undefined;
+  return {
+    contactMechId: id,
+    company: pharmacy.pharmacyName,
+    street: pharmacy.street,
+    streetNumber: pharmacy.streetNumber,
+    postalCode: pharmacy.postalCode,
+    city: pharmacy.city,
+    country: 'DEU',
+  };
+}
+
 export const brunwachtFamily: Family = (app) => {
   app.post('/brunwachtCustomApp/processCart', async () => ({
-    ...methods,
+    ...deliveryMethods,
     carrierShipmentMethodList: [
       {
-        shipmentMethodTypeId: methods.pickUpShipping,
+        shipmentMethodTypeId: deliveryMethods.pickUpShipping,
         description: 'Abholung in der Apotheke',
         shipmentDescription: 'kostenlos',
       },
       {
-        shipmentMethodTypeId: methods.nationalShipping,
+        shipmentMethodTypeId: deliveryMethods.nationalShipping,
         description: 'Versand deutschlandweit',
         shipmentDescription: '1-2 Werktage',
       },
       {
-        shipmentMethodTypeId: methods.expressShipping,
+        shipmentMethodTypeId: deliveryMethods.expressShipping,
         description: 'Botenlieferung zum Wunschtermin',
       },
       {
-        shipmentMethodTypeId: methods.nextDayShipping,
+        shipmentMethodTypeId: deliveryMethods.nextDayShipping,
         description: 'Botenlieferung',
         shipmentDescription: 'nächster Werktag',
       },
@@ -119,7 +133,7 @@ export const brunwachtFamily: Family = (app) => {
         ),
       });
     }
-    if (options.shippingMethodId === methods.expressShipping && !options.shippingHours) {
+    if (options.shippingMethodId === deliveryMethods.expressShipping && !options.shippingHours) {
       errorMessages.push({
         message: say(
           lang,
@@ -137,19 +151,10 @@ export const brunwachtFamily: Family = (app) => {
   app.post('/brunwachtCustomApp/getPickupShippingAddress', async (request) => {
     const options = bodyRecord(request).brunwachtOptions as
       { shippingMethodId?: string; shopPharmacyId?: string } | undefined;
-    const pharmacy =
-      options?.shippingMethodId === methods.pickUpShipping
-        ? pharmacyById.get(options.shopPharmacyId ?? '')
+    const address =
+      options?.shippingMethodId === deliveryMethods.pickUpShipping
+        ? pickupAddress(`${pickupIdPrefix}${options.shopPharmacyId ?? ''}`)
         : undefined;
-    if (!pharmacy) return {};
-    return {
-      contactMechId: `PICKUP-${pharmacy.shopPharmacyId}`,
-      company: pharmacy.pharmacyName,
-      street: pharmacy.street,
-      streetNumber: pharmacy.streetNumber,
-      postalCode: pharmacy.postalCode,
-      city: pharmacy.city,
-      country: 'DEU',
-    };
+    return address ?? {};
   });
 };

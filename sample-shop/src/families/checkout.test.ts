@@ -23,6 +23,36 @@ test.each([
   expect(reply.data.options.map((option: { cost: number }) => option.cost)).toEqual(costs);
 });
 
+test('a cart with its delivery chosen in it gets one option per delivery method of the cart', async () => {
+  const body = {
+    ...cartWith(addressed),
+    brunwachtOptions: { shippingMethodId: 'BW_PICKUP', shopPharmacyId: 'APO-MARKT' },
+  };
+  const methods = await shop.call('POST', '/rest/brunwachtCustomApp/processCart', { body });
+  const reply = await shop.call('PUT', '/rest/checkoutOrder/shipping', { ...asMember(), body });
+  const offered = methods.data.carrierShipmentMethodList.map(
+    (entry: { shipmentMethodTypeId: string }) => entry.shipmentMethodTypeId,
+  );
+  expect(
+    offered.map((method: string) =>
+      reply.data.options.filter((option: { method: string }) => option.method.startsWith(method)),
+    ),
+  ).toEqual(offered.map(() => [expect.objectContaining({ id: expect.any(String) })]));
+
+  // The chosen option is taken on to the confirmation like any other.
+  const pickUp = reply.data.options.find(
+    (option: { method: string }) => option.method === 'BW_PICKUP',
+  );
+  const confirmed = await shop.call('PUT', '/rest/checkoutOrder/confirmPayment', {
+    ...asMember(),
+    body: {
+      ...body,
+      checkoutOrder: { ...addressed, shippingMethodId: pickUp.id, paymentMethodId: 'DEBIT' },
+    },
+  });
+  expect(confirmed.data.checkoutOrder.selectedShipping).toMatchObject({ id: pickUp.id, cost: 0 });
+});
+
 test.each([
   ['shipping without addresses', '/rest/checkoutOrder/shipping', {}],
   ['payment without a shipping method', '/rest/checkoutOrder/payment', addressed],

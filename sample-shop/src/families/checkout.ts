@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Cart } from '../cart/cartRecords';
+import { deliveryShippingOptions } from '../data/deliveries';
 import { orderShippingOptions, type OrderShippingOption } from '../data/orders';
 import type { MemberAccount } from '../data/types';
 import { freeShippingFrom } from '../data/vouchers';
@@ -56,19 +57,29 @@ const choicesOf = (cart: Cart): CheckoutChoices =>
     ? (cart.checkoutOrder as CheckoutChoices)
     : {};
 
+/** A cart whose delivery was chosen in the cart itself, as the nestoval app's cart does. */
+const hasChosenDelivery = (cart: Cart): boolean => {
+  const options = cart.brunwachtOptions as { shippingMethodId?: unknown } | null | undefined;
+  return typeof options?.shippingMethodId === 'string' && options.shippingMethodId !== '';
+};
+
 /**
- * The options for the cart, as the shop reads its lines: standard delivery costs nothing from
- * the free-shipping value on.
+ * The options for the cart, as the shop reads its lines: parcels cost nothing from the
+ * free-shipping value on. A cart with a delivery chosen in it gets one option per delivery
+ * method of that cart.
  */
 function shippingOptionsFor(request: FastifyRequest, shop: ShopState): OrderShippingOption[] {
-  const choices = choicesOf(bodyRecord(request) as Cart);
+  const sent = bodyRecord(request) as Cart;
+  const choices = choicesOf(sent);
   if (!choices.billingContactMechId || !choices.shippingContactMechId)
     throw new ShopError('checkoutOrder', 'Choose the billing and the delivery address first');
   const free = (answerCart(request, shop).totalPrice ?? 0) >= freeShippingFrom;
-  return [
-    { ...orderShippingOptions.standard, cost: free ? 0 : orderShippingOptions.standard.cost },
-    orderShippingOptions.pickUp,
-  ];
+  const parcel = (option: OrderShippingOption) => ({ ...option, cost: free ? 0 : option.cost });
+  if (hasChosenDelivery(sent)) {
+    const { pickUp, national, express, nextDay } = deliveryShippingOptions;
+    return [pickUp, parcel(national), express, nextDay];
+  }
+  return [parcel(orderShippingOptions.standard), orderShippingOptions.pickUp];
 }
 
 function chosenShipping(request: FastifyRequest, shop: ShopState): OrderShippingOption {

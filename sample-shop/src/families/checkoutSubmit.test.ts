@@ -200,3 +200,26 @@ test('the customer submit needs a login; a guest submits through the quick check
   expect(paid.status).toBe(200);
   expect(paid.data.externalId).toEqual(expect.any(String));
 });
+
+test('a pick-up order of a delivery chosen in the cart is placed, to the pharmacy', async () => {
+  const pickUp = { id: 'BW_PICKUP_APOTHEKE', cost: 0 };
+  const reply = await shop.call('PUT', '/rest/checkoutOrder/submit', {
+    ...asMember(),
+    body: {
+      ...confirmedCart({
+        shippingContactMechId: 'PICKUP-APO-MARKT',
+        shippingMethodId: pickUp.id,
+        selectedShipping: pickUp,
+      }),
+      brunwachtOptions: { shippingMethodId: 'BW_PICKUP', shopPharmacyId: 'APO-MARKT' },
+    },
+  });
+  expect(reply.status).toBe(200);
+  const details = await shop.call('GET', `/rest/order/${reply.data.externalId}`, {
+    headers: { token },
+  });
+  expect(details.data).toMatchObject({
+    shippingAddress: { company: 'Velmarsch Apotheke am Markt', street: 'Marktplatz' },
+    shippingCost: 0,
+  });
+});

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { readLines } from '../cart/cartLines';
 import type { Cart, CartLine } from '../cart/cartRecords';
+import { deliveryShippingOptions } from '../data/deliveries';
 import { orderShippingOptions, type OrderAddress, type OrderShippingOption } from '../data/orders';
 import type { MemberAccount } from '../data/types';
 import { requireMember } from '../http/auth';
@@ -9,6 +10,7 @@ import { bodyRecord } from '../http/params';
 import { ShopError } from '../http/shopError';
 import type { ShopState } from '../state/shopState';
 import { addresses } from './addresses';
+import { pickupAddress } from './brunwacht';
 import { bicForIban, hasStoredDebitAccount } from './debitAccounts';
 import type { Family } from './family';
 import { recordOrder } from './order';
@@ -70,7 +72,9 @@ function orderAddress(
   id: unknown,
   lang: Lang,
 ): OrderAddress {
-  const found = addresses(member, shop).find((address) => address.contactMechId === id);
+  // A pick-up goes to the partner pharmacy's address.
+  const found: (Partial<OrderAddress> & { contactMechId: string }) | undefined =
+    addresses(member, shop).find((address) => address.contactMechId === id) ?? pickupAddress(id);
   if (!found) throw new ShopError('shippingContactMechId', pick(texts.address, lang));
   const {
     contactMechId,
@@ -113,9 +117,10 @@ function paymentStart(
  */
 function confirmedShipping(order: Record_): OrderShippingOption {
   const confirmed = record(order.selectedShipping);
-  const known = Object.values(orderShippingOptions).find(
-    (option) => option.id === order.shippingMethodId && option.id === confirmed.id,
-  );
+  const known = [
+    ...Object.values(orderShippingOptions),
+    ...Object.values(deliveryShippingOptions),
+  ].find((option) => option.id === order.shippingMethodId && option.id === confirmed.id);
   if (!known)
     throw new ShopError('shippingMethodId', 'Confirm the payment with a shipping method first');
   return { ...known, cost: typeof confirmed.cost === 'number' ? confirmed.cost : known.cost };

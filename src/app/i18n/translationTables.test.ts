@@ -6,8 +6,8 @@ const placeholdersOf = (text: string) =>
   [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).sort();
 
 describe('translation tables', () => {
-  test('both tables hold the same 365 keys in the same order', () => {
-    expect(Object.keys(de)).toHaveLength(365);
+  test('both tables hold the same 367 keys in the same order', () => {
+    expect(Object.keys(de)).toHaveLength(367);
     expect(Object.keys(en)).toEqual(Object.keys(de));
   });
 
@@ -45,6 +45,17 @@ describe('translation tables', () => {
     ['sunday', 'Sonntag', 'Sunday'],
     ['Closed until', 'Geschlossen bis ', 'Closed until '],
     ['Anonymous', 'Anonym', 'Anonymous'],
+    // Mended texts: a placed but unpaid order, and a delivery the checkout cannot take on.
+    [
+      'Order received payment not started',
+      'Ihre Bestellung ist bei uns eingegangen, aber ihre Zahlung konnte nicht gestartet werden. Bitte bestellen Sie nicht noch einmal.',
+      'Your order has been received, but its payment could not be started. Please do not order again.',
+    ],
+    [
+      'Chosen delivery not possible for address',
+      'Die im Warenkorb gewählte Lieferart ist für diese Adresse nicht möglich.',
+      'The delivery chosen in the cart is not possible for this address.',
+    ],
   ])('"%s" says what it means', (key, german, english) => {
     expect([de[key as keyof typeof de], en[key as keyof typeof en]]).toEqual([german, english]);
   });

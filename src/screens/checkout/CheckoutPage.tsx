@@ -1,11 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
 import { LoadingOverlay, useFrameHistory } from '../../app/frame';
 import { AddressList } from '../account/addresses/AddressList';
 import { DebitAccountList } from '../account/debit/DebitAccountList';
 import { CheckoutSegment } from './checkout/CheckoutSegment';
 import { useCheckoutPage } from './checkout/useCheckoutPage';
 import { OrderReviewStep } from './review';
-import { CheckoutStep } from './steps/checkoutSteps';
+import { CheckoutStep, hasShippingStep } from './steps/checkoutSteps';
 import { NewDebitModal } from './steps/NewDebitModal';
 import { PaymentMethodStep } from './steps/PaymentMethodStep';
 import { ShippingMethodStep } from './steps/ShippingMethodStep';
@@ -15,14 +16,21 @@ export type { CheckoutRouteState } from './checkout/checkoutRouteState';
 
 /** The way from the cart to the placed order, step by step or by the express checkout. */
 export function CheckoutPage() {
+  const { t } = useTranslation();
   const history = useFrameHistory();
   const page = useCheckoutPage();
-  const { step, guest, nestoval } = page;
+  const { step, guest, nestoval, deliveryRefused } = page;
 
   return (
     <IonPage className="checkoutPage">
       <IonContent>
-        <CheckoutSegment step={step} guest={guest} nestoval={nestoval} onSelect={page.selectStep} />
+        <CheckoutSegment
+          step={step}
+          guest={guest}
+          nestoval={nestoval}
+          deliveryRefused={deliveryRefused}
+          onSelect={page.selectStep}
+        />
         {step === CheckoutStep.ADDRESS && !guest && (
           <AddressList
             fromCart
@@ -30,9 +38,10 @@ export function CheckoutPage() {
             onClick={(shipping, billing) => void page.chooseAddress(shipping, billing)}
           />
         )}
-        {step === CheckoutStep.SHIPPING && !nestoval && (
+        {step === CheckoutStep.SHIPPING && hasShippingStep({ nestoval, deliveryRefused }) && (
           <ShippingMethodStep
             isQuickCheckout={guest}
+            notice={deliveryRefused ? t('Chosen delivery not possible for address') : undefined}
             onClick={(option) => void page.chooseShipping(option)}
           />
         )}

@@ -8,7 +8,12 @@ import { fakeHttp, type FakeAnswer } from '../../testing/fakeHttp';
 import { clearProtectedStore } from '../../testing/protectedStore';
 import { renderInRouter } from '../../testing/renderTabsLayout';
 import { clearToasts, shownToasts, waitForToasts } from '../../testing/shownToasts';
-import { useOrderEnding, type EndOrder } from './orderEnding';
+import {
+  useOrderEnding,
+  useUnpaidOrderEnding,
+  type EndOrder,
+  type EndUnpaidOrder,
+} from './orderEnding';
 
 const ordered: Cart = {
   items: [{ id: 'H01', quantity: 2, type: 'FINISHED_GOOD' }],
@@ -16,20 +21,23 @@ const ordered: Cart = {
   totalPrice: 17.9,
 };
 
-function Harness({ expose }: { expose: (end: EndOrder) => void }) {
+function Harness({ expose }: { expose: (end: EndOrder, endUnpaid: EndUnpaidOrder) => void }) {
   const end = useOrderEnding();
+  const endUnpaid = useUnpaidOrderEnding();
   useEffect(() => {
-    expose(end);
+    expose(end, endUnpaid);
   });
   return null;
 }
 
 function renderEnding(member: { token?: string }) {
   let end: EndOrder = () => Promise.resolve();
+  let endUnpaid: EndUnpaidOrder = () => Promise.resolve();
   const view = renderInRouter(
     <Harness
-      expose={(given) => {
+      expose={(given, givenUnpaid) => {
         end = given;
+        endUnpaid = givenUnpaid;
       }}
     />,
     {
@@ -40,7 +48,11 @@ function renderEnding(member: { token?: string }) {
       ],
     },
   );
-  return { ...view, end: (...args: Parameters<EndOrder>) => act(() => end(...args)) };
+  return {
+    ...view,
+    end: (...args: Parameters<EndOrder>) => act(() => end(...args)),
+    endUnpaid: () => act(() => endUnpaid()),
+  };
 }
 
 beforeEach(() => {
@@ -121,5 +133,30 @@ test.each<{
     expect(probe).toMatchObject({ pathname: '/start', state: 'root', action: 'REPLACE' });
     await waitForToasts(toasts.length);
     expect(shownToasts().map((toast) => toast.message)).toEqual(toasts);
+  },
+);
+
+const unpaid =
+  'Ihre Bestellung ist bei uns eingegangen, aber ihre Zahlung konnte nicht gestartet werden. Bitte bestellen Sie nicht noch einmal.';
+
+test.each([
+  { who: 'a customer', member: { token: 'T-1' }, shopCalls: 1, guestFormKept: true },
+  { who: 'a guest', member: {}, shopCalls: 0, guestFormKept: false },
+])(
+  '$who whose payment cannot start: the order ends as placed and says it is not paid',
+  async ({ member, shopCalls, guestFormKept }) => {
+    fakeHttp.reply(emptied);
+    const { store, probe, endUnpaid } = renderEnding(member);
+
+    await endUnpaid();
+
+    expect(store.get(shoppingCartAtom).items ?? []).toEqual([]);
+    expect(fakeHttp.requests().map((request) => [request.method, request.url])).toEqual(
+      shopCalls ? [['DELETE', '/cart']] : [],
+    );
+    expect(storageService.getValue('quickCheckoutUser') !== undefined).toBe(guestFormKept);
+    expect(storageService.getERezeptUrls()).toBe('');
+    expect(probe).toMatchObject({ pathname: '/start', state: 'root', action: 'REPLACE' });
+    expect(await waitForToasts()).toMatchObject([{ message: unpaid, color: 'danger' }]);
   },
 );

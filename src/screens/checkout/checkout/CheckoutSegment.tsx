@@ -15,11 +15,18 @@ export interface CheckoutSegmentProps {
   step: CheckoutStep;
   guest: boolean;
   nestoval: boolean;
+  deliveryRefused: boolean;
   onSelect: (step: CheckoutStep) => void;
 }
 
 /** The numbered steps; only those already reached can be tapped. */
-export function CheckoutSegment({ step, guest, nestoval, onSelect }: CheckoutSegmentProps) {
+export function CheckoutSegment({
+  step,
+  guest,
+  nestoval,
+  deliveryRefused,
+  onSelect,
+}: CheckoutSegmentProps) {
   return (
     <IonSegment
       className="checkoutSegment"
@@ -29,7 +36,7 @@ export function CheckoutSegment({ step, guest, nestoval, onSelect }: CheckoutSeg
         if (value && value !== step) onSelect(value);
       }}
     >
-      {segmentSteps({ guest, nestoval }).map((value) => (
+      {segmentSteps({ guest, nestoval, deliveryRefused }).map((value) => (
         <SegmentButton
           key={value}
           value={value}

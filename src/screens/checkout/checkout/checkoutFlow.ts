@@ -7,6 +7,8 @@ export interface CheckoutFlow {
   flags: CheckoutFlags;
   setStep: Dispatch<SetStateAction<CheckoutStep>>;
   setBusy: (on: boolean) => void;
+  /** No shipping option fits the nestoval delivery chosen in the cart: the shipping step shows. */
+  setDeliveryRefused: (refused: boolean) => void;
   isGuest: () => boolean;
   /**
    * The checkout's current visit; a reply of an earlier one (the customer left or came back

@@ -1,4 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
+import { useRef } from 'react';
 import type { Cart, ShippingMethod, UserAddress } from '../../../api/records';
 import { handleError } from '../../../app/errors/handleError';
 import {
@@ -15,7 +16,8 @@ import {
 } from '../../../services';
 import { useSummaryWriter } from '../steps/checkoutSummary';
 import { CheckoutStep, type CheckoutStep as Step } from '../steps/checkoutSteps';
-import { expressPayment, matchingShipping, preselectedAddresses } from '../steps/expressRules';
+import { expressPayment, preselectedAddresses } from '../steps/expressRules';
+import { shippingPick } from '../steps/shippingPick';
 import type { CheckoutFlow } from './checkoutFlow';
 import type { CheckoutCart } from './useCheckoutCart';
 
@@ -32,22 +34,32 @@ export function useAutoPicks(flow: CheckoutFlow, cart: CheckoutCart) {
   const writeSummary = useSummaryWriter();
   const selectedOptions = useAtomValue(brunwachtSelectedCartOptionsAtom);
   const pickUpShipping = useAtomValue(pickUpShippingAtom);
-  const { flags, setStep, setBusy, isGuest, isVisit } = flow;
+  const { flags, setStep, setBusy, setDeliveryRefused, isGuest, isVisit } = flow;
 
-  // A failed pick leaves the customer the manual steps rather than a segment with all disabled.
+  // The express checkout is choosing: it has shown no step but "0" since it started.
+  const choosing = useRef(false);
+  const stepTo = (visit: number, step: Step) => {
+    if (!isVisit(visit)) return;
+    if (step !== CheckoutStep.EXPRESS) choosing.current = false;
+    setStep(step);
+  };
+
+  // An express checkout that cannot go on by itself leaves the customer the manual steps, rather
+  // than a segment with every step disabled and nothing shown.
+  const leaveExpress = (visit: number) => {
+    if (!isVisit(visit) || !choosing.current) return;
+    setBusy(false);
+    if (isGuest()) return stepTo(visit, CheckoutStep.SHIPPING);
+    // The address list of a nestoval checkout loads only when asked to check again.
+    if (flags.nestoval) storageService.setValue(FreeStorageKey.BrunwachtContinueAddressCheck, true);
+    stepTo(visit, CheckoutStep.ADDRESS);
+  };
   const failed = (visit: number) => (rejection: unknown) => {
     if (!isVisit(visit)) return;
     setBusy(false);
     handleError(rejection);
-    setStep((step) =>
-      step === CheckoutStep.EXPRESS
-        ? isGuest()
-          ? CheckoutStep.SHIPPING
-          : CheckoutStep.ADDRESS
-        : step,
-    );
+    leaveExpress(visit);
   };
-  const stepTo = (visit: number, step: Step) => isVisit(visit) && setStep(step);
 
   const takeShipping = (option: ShippingMethod) => {
     writeSummary({ shippingOption: option, shippingCost: option.cost });
@@ -73,7 +85,8 @@ export function useAutoPicks(flow: CheckoutFlow, cart: CheckoutCart) {
     }
   };
 
-  const pickShipping = async (visit: number) => {
+  /** `automatic`: the express checkout's own pick, not one after the customer's address tap. */
+  const pickShipping = async (visit: number, automatic = false) => {
     const guest = isGuest();
     const current = store.get(shoppingCartAtom);
     if (
@@ -88,22 +101,23 @@ export function useAutoPicks(flow: CheckoutFlow, cart: CheckoutCart) {
         (await service.getShippings(current))?.options?.filter((option) => option != null) ?? [];
       if (!isVisit(visit)) return;
       setBusy(false);
-      const express = flags.express && !guest;
-      if (options.length === 0) return stepTo(visit, CheckoutStep.SHIPPING);
-      if (flags.nestoval && !(guest && flags.skipShipment)) {
-        const option = matchingShipping(options, current.brunwachtOptions?.shippingMethodId);
-        if (!option) return;
-        await takeShipping(option);
-        if (express) await pickPayment(visit);
-        else stepTo(visit, CheckoutStep.PAYMENT);
-        return;
+      const pick = shippingPick(options, {
+        guest,
+        nestoval: flags.nestoval,
+        express: flags.express && !guest,
+        skipShipment: flags.skipShipment,
+        cartMethodId: current.brunwachtOptions?.shippingMethodId,
+        automatic,
+      });
+      if (pick.kind === 'addressStep') return leaveExpress(visit);
+      if (pick.kind === 'shippingStep') {
+        setDeliveryRefused(pick.deliveryRefused);
+        return stepTo(visit, CheckoutStep.SHIPPING);
       }
-      if (express) {
-        await takeShipping(options[0]);
-        return await pickPayment(visit);
-      }
-      if (options.length === 1) await takeShipping(options[0]);
-      stepTo(visit, options.length === 1 ? CheckoutStep.PAYMENT : CheckoutStep.SHIPPING);
+      setDeliveryRefused(false);
+      await takeShipping(pick.option);
+      if (pick.then === 'expressPayment') await pickPayment(visit);
+      else stepTo(visit, CheckoutStep.PAYMENT);
     } catch (rejection) {
       failed(visit)(rejection);
     }
@@ -116,7 +130,7 @@ export function useAutoPicks(flow: CheckoutFlow, cart: CheckoutCart) {
       shippingContactMechId: shipping.contactMechId,
     });
     stepTo(visit, CheckoutStep.EXPRESS);
-    await pickShipping(visit);
+    await pickShipping(visit, true);
   };
 
   const backToAddresses = (visit: number) => {
@@ -126,7 +140,9 @@ export function useAutoPicks(flow: CheckoutFlow, cart: CheckoutCart) {
 
   const pickAddresses = async (visit: number) => {
     const current = store.get(shoppingCartAtom);
-    if (!flags.express || isGuest() || !current.items?.length || !current.totalPrice) return;
+    if (!flags.express || isGuest()) return;
+    // Nothing to deliver or nothing to pay yet (only pre-orders): the customer chooses.
+    if (!current.items?.length || !current.totalPrice) return leaveExpress(visit);
     setBusy(true);
     try {
       const pair = preselectedAddresses((await userService.getUserAddresses())?.addresses);
@@ -151,7 +167,17 @@ export function useAutoPicks(flow: CheckoutFlow, cart: CheckoutCart) {
     }
   };
 
-  return { pickAddresses, pickShipping, pickPayment };
+  /**
+   * The whole express checkout, from the addresses to the payment. Whatever stops it on the way
+   * (a preselection without its id, say) leaves the manual steps.
+   */
+  const runExpress = async (visit: number) => {
+    choosing.current = true;
+    await pickAddresses(visit);
+    leaveExpress(visit);
+  };
+
+  return { runExpress, pickShipping, pickPayment };
 }
 
 export type AutoPicks = ReturnType<typeof useAutoPicks>;

@@ -18,6 +18,7 @@ export function useCheckoutPage() {
   const [step, setStep] = useState<Step>(CheckoutStep.EXPRESS);
   const [busy, setBusy] = useState(false);
   const [savedDebitsShown, setSavedDebitsShown] = useState(false);
+  const [deliveryRefused, setDeliveryRefused] = useState(false);
   const guestRef = useRef(guest);
   const visitRef = useRef(0);
 
@@ -25,6 +26,7 @@ export function useCheckoutPage() {
     flags,
     setStep,
     setBusy,
+    setDeliveryRefused,
     isGuest: () => guestRef.current,
     startVisit: () => ++visitRef.current,
     currentVisit: () => visitRef.current,
@@ -61,6 +63,7 @@ export function useCheckoutPage() {
     onLeave: () => {
       visitRef.current += 1;
       setStep(CheckoutStep.ADDRESS);
+      setDeliveryRefused(false);
       setSavedDebitsShown(false);
       setBusy(false);
       debitModal.close();
@@ -80,6 +83,7 @@ export function useCheckoutPage() {
     step,
     busy,
     nestoval: flags.nestoval,
+    deliveryRefused,
     savedDebitsShown,
     hideSavedDebits: () => setSavedDebitsShown(false),
     selectStep,

@@ -43,8 +43,14 @@ export function useCheckoutVisit({ flow, cart, picks, setGuest, onLeave }: Visit
     if (!order?.billingContactMechId || !order.shippingContactMechId) return;
     try {
       const reply = await quickCheckoutService.getShippings(current);
+      if (!flow.isVisit(visit)) return;
       const option = matchingShipping(reply?.options, current.brunwachtOptions?.shippingMethodId);
-      if (!option || !flow.isVisit(visit)) return;
+      if (!option) {
+        // The guest would meet an empty payment list with no way back to a shipping choice.
+        flow.setDeliveryRefused(true);
+        flow.setStep(CheckoutStep.SHIPPING);
+        return;
+      }
       const latest = await cart.writeOrder({ shippingMethodId: option.id });
       writeSummary({
         items: latest.items ?? [],
@@ -68,6 +74,7 @@ export function useCheckoutVisit({ flow, cart, picks, setGuest, onLeave }: Visit
       return;
     }
     const { flags } = flow;
+    flow.setDeliveryRefused(false);
     flow.setStep(entryStep({ guest, ...flags }));
     if (flags.nestoval && guest) return guestNestovalShipping(visit);
     const current = store.get(shoppingCartAtom);
@@ -77,7 +84,7 @@ export function useCheckoutVisit({ flow, cart, picks, setGuest, onLeave }: Visit
       return;
     }
     await cart.clearOrder();
-    if (flags.express && flow.isVisit(visit)) await picks.pickAddresses(visit);
+    if (flags.express && flow.isVisit(visit)) await picks.runExpress(visit);
   };
 
   useScreenEnter(() => void enter());

@@ -46,7 +46,7 @@ const summary = {
 };
 
 /** The shop: confirms with the shipping cost added, answers the submit as told, empties the cart. */
-function shopAnswering(submitReply: unknown, submitStatus = 200) {
+function shopAnswering(submitReply: unknown, submitStatus = 200, confirmedTotal = 12.95) {
   fakeHttp.reply((request: RecordedRequest) => {
     const sent = request.body as Cart;
     if (request.url.endsWith('/confirmPayment'))
@@ -54,7 +54,7 @@ function shopAnswering(submitReply: unknown, submitStatus = 200) {
         status: 200,
         data: {
           ...sent,
-          totalPrice: 12.95,
+          totalPrice: confirmedTotal,
           checkoutOrder: { ...sent.checkoutOrder, selectedShipping: { id: 'DHL', cost: 3.95 } },
         },
       };
@@ -92,8 +92,8 @@ function renderReview(paymentMethodId = 'DEBIT', attributes: Record<string, unkn
       expect(view.store.get(shoppingCartAtom).checkoutOrder?.acceptAgb).toBe(checked),
     );
   };
-  const confirmed = () =>
-    waitFor(() => expect(view.store.get(shoppingCartAtom).totalPrice).toBe(12.95));
+  const confirmed = (total = 12.95) =>
+    waitFor(() => expect(view.store.get(shoppingCartAtom).totalPrice).toBe(total));
   return { ...view, submitButton, checkbox, tick, confirmed };
 }
 
@@ -143,19 +143,34 @@ describe('OrderReviewStep', () => {
     expect(view.store.get(shoppingCartAtom).items).toHaveLength(1);
   });
 
-  it('a placed order whose reply cannot start its payment leaves the review with an empty cart', async () => {
-    shopAnswering({ externalId: 'ORD-2' });
-    const view = renderReview('SOFORT');
-    await view.confirmed();
-    await view.tick(true);
-    fireEvent.click(view.submitButton());
+  it.each([
+    ['Sofort without its page', 'SOFORT', { externalId: 'ORD-2' }],
+    [
+      'paydirekt for a total of 0',
+      'PAYDIREKT',
+      { externalId: 'ORD-2', paydirektUsername: 'm', paydirektPassword: 'p', partyId: 'P-1' },
+      0,
+    ],
+  ] as const)(
+    'a placed order whose reply cannot start its payment (%s) leaves the review with an empty cart, told it is received',
+    async (_case, method, reply, total?: number) => {
+      shopAnswering(reply, 200, total);
+      const view = renderReview(method);
+      await view.confirmed(total);
+      await view.tick(true);
+      fireEvent.click(view.submitButton());
 
-    await waitFor(() => expect(view.probe.pathname).toBe('/start'));
-    expect(await waitForToasts()).toMatchObject([
-      { message: i18n.t('Something went wrong error') },
-    ]);
-    await waitFor(() => expect(view.store.get(shoppingCartAtom).items).toEqual([]));
-  });
+      await waitFor(() => expect(view.probe.pathname).toBe('/start'));
+      expect(await waitForToasts()).toMatchObject([
+        { message: i18n.t('Order received payment not started') },
+      ]);
+      await waitFor(() => expect(view.store.get(shoppingCartAtom).items).toEqual([]));
+      // The order exists: it is not offered for a second submit.
+      expect(view.submitButton().disabled).toBe(true);
+      fireEvent.click(view.submitButton());
+      expect(submits()).toHaveLength(1);
+    },
+  );
 
   it('paydirekt gets its credentials in memory, not in the route', async () => {
     shopAnswering({

@@ -6,10 +6,9 @@ import { handleError } from '../../../app/errors/handleError';
 import type { FrameHistory } from '../../../app/frame';
 import { loggedMemberAtom, useCartQueue } from '../../../app/state';
 import { checkoutService, quickCheckoutService } from '../../../services';
-import { useOrderEnding } from '../orderEnding';
+import { useOrderEnding, useUnpaidOrderEnding } from '../orderEnding';
 import { handOverPaydirektCredentials } from '../payment/paydirektHandover';
 import { submitOutcome } from './paymentHandOff';
-import { useLeaveUnpaidOrder } from './useLeaveUnpaidOrder';
 
 export interface OrderSubmit {
   busy: boolean;
@@ -27,7 +26,7 @@ export function useOrderSubmit(history: FrameHistory): OrderSubmit {
   const store = useStore();
   const queue = useCartQueue();
   const endOrder = useOrderEnding();
-  const leaveUnpaid = useLeaveUnpaidOrder();
+  const endUnpaidOrder = useUnpaidOrderEnding();
   // A ref, not state: a second tap can come before the first one's render.
   const inFlight = useRef(false);
   const [sent, setSent] = useState(false);
@@ -69,7 +68,7 @@ export function useOrderSubmit(history: FrameHistory): OrderSubmit {
         handOverPaydirektCredentials(outcome.paydirekt.externalId, outcome.paydirekt.credentials);
       history.push(outcome.path, outcome.state);
     } else if (outcome.kind === 'incomplete') {
-      leaveUnpaid();
+      await endUnpaidOrder();
     } else {
       // The customer's own ending keeps a stored guest form; a guest's drops it all the same.
       await endOrder({ keepStoredGuestForm: true });

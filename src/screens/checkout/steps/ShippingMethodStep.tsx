@@ -11,16 +11,19 @@ import { useShippingOptions } from './useShippingOptions';
 export interface ShippingMethodStepProps {
   onClick: (option: ShippingMethod) => void;
   isQuickCheckout: boolean;
+  /** Said above the options, beside the shop's own pharmacy notice. */
+  notice?: string;
 }
 
 /** The shipping options for the cart; what a choice does is the checkout's. */
-export function ShippingMethodStep({ onClick, isQuickCheckout }: ShippingMethodStepProps) {
+export function ShippingMethodStep({ onClick, isQuickCheckout, notice }: ShippingMethodStepProps) {
   const { t } = useTranslation();
-  const { options, loading, notice } = useShippingOptions(isQuickCheckout);
+  const { options, loading, notice: pharmacyNotice } = useShippingOptions(isQuickCheckout);
   return (
     <div className="shippingMethodStep">
       <StepTitle title={t('Choose shipping method')}>
-        {notice && <Label label={notice} className="pharmacyNotice" />}
+        {notice && <Label label={notice} className="deliveryNotice" />}
+        {pharmacyNotice && <Label label={pharmacyNotice} className="pharmacyNotice" />}
       </StepTitle>
       {loading ? (
         <LoadingSpinner />

@@ -34,6 +34,10 @@ describe('checkout steps', () => {
     [{ guest: false, nestoval: false }, ['1', '2', '3', '4']],
     [{ guest: true, nestoval: false }, ['2', '3', '4']],
     [{ guest: true, nestoval: true }, ['3', '4']],
+    [{ guest: false, nestoval: true }, ['1', '3', '4']],
+    // No option fits the delivery chosen in the cart: the shop's options are to choose from.
+    [{ guest: false, nestoval: true, deliveryRefused: true }, ['1', '2', '3', '4']],
+    [{ guest: true, nestoval: true, deliveryRefused: true }, ['2', '3', '4']],
   ])('the segment of %o', (context, steps) => {
     expect(segmentSteps(context)).toEqual(steps);
   });

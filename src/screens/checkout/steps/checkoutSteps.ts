@@ -21,12 +21,25 @@ export function nextStep(step: CheckoutStep): CheckoutStep {
 export interface StepContext {
   guest: boolean;
   nestoval: boolean;
+  /** No shipping option fits the nestoval delivery chosen in the cart. */
+  deliveryRefused?: boolean;
+}
+
+/**
+ * The nestoval shop takes the shipping option of the delivery chosen in the cart, so it shows no
+ * shipping step, unless none of its options fits that delivery.
+ */
+export function hasShippingStep({
+  nestoval,
+  deliveryRefused = false,
+}: Pick<StepContext, 'nestoval' | 'deliveryRefused'>): boolean {
+  return !nestoval || deliveryRefused;
 }
 
 /** The segment buttons: a guest has no address step, the nestoval shop no shipping step. */
-export function segmentSteps({ guest, nestoval }: StepContext): CheckoutStep[] {
+export function segmentSteps(context: StepContext): CheckoutStep[] {
   return (['1', '2', '3', '4'] as const).filter(
-    (step) => !(step === '1' && guest) && !(step === '2' && nestoval),
+    (step) => !(step === '1' && context.guest) && !(step === '2' && !hasShippingStep(context)),
   );
 }
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import type { Cart } from '../../../../api/records';
 import type { SubmitOrderReply } from '../../../../api/records/replies';
+import { i18n } from '../../../../app/i18n/setupTranslations';
 import { loggedMemberAtom, shoppingCartAtom } from '../../../../app/state';
 import { storageService } from '../../../../app/storage';
 import { fakeHttp } from '../../../../testing/fakeHttp';
@@ -78,6 +79,34 @@ test('a second tap while the first submit is on its way sends nothing more', asy
   expect(storageService.getValue('quickCheckoutUser')).toBeDefined();
   expect(shownToasts()).toHaveLength(1);
 });
+
+test.each([
+  ['credit card without its page', 'CREDIT_CARD', { externalId: 'E2' }],
+  ['Sofort without its page', 'SOFORT', { externalId: 'E2' }],
+])(
+  'a placed order whose payment cannot start (%s) ends with an empty cart, told it is received',
+  async (_case, method, reply) => {
+    fakeHttp.reply((request) =>
+      request.url.endsWith('/submit')
+        ? { status: 200, data: reply }
+        : { status: 200, data: { items: [], count: 0, totalPrice: 0 } },
+    );
+    const { probe, store } = renderSubmit(method);
+    await act(() => harness.submit?.());
+
+    expect(probe.pathname).toBe('/start');
+    expect(pushed).toEqual([]);
+    expect(store.get(shoppingCartAtom).items).toEqual([]);
+    expect(await waitForToasts()).toMatchObject([
+      { message: i18n.t('Order received payment not started') },
+    ]);
+    // The order exists: a further tap places no second one.
+    await act(() => harness.submit?.());
+    expect(fakeHttp.requests().filter((request) => request.url.endsWith('/submit'))).toHaveLength(
+      1,
+    );
+  },
+);
 
 const config = { debug: true, paypal: { sandboxId: 'build-client', productionId: 'live' } };
 test.each([

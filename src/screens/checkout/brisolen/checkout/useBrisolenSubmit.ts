@@ -9,9 +9,8 @@ import { PaymentMethod } from '../../../../app/enums';
 import type { FrameHistory } from '../../../../app/frame';
 import { loggedMemberAtom, useCartQueue } from '../../../../app/state';
 import { checkoutService, quickCheckoutService } from '../../../../services';
-import { useOrderEnding } from '../../orderEnding';
+import { useOrderEnding, useUnpaidOrderEnding } from '../../orderEnding';
 import { submitOutcome } from '../../review/paymentHandOff';
-import { useLeaveUnpaidOrder } from '../../review/useLeaveUnpaidOrder';
 
 /**
  * This shop's PayPal account is the reply's only when the reply also names the shop it
@@ -38,7 +37,7 @@ export function useBrisolenSubmit(history: FrameHistory): BrisolenSubmit {
   const store = useStore();
   const queue = useCartQueue();
   const endOrder = useOrderEnding();
-  const leaveUnpaid = useLeaveUnpaidOrder();
+  const endUnpaidOrder = useUnpaidOrderEnding();
   const { t } = useTranslation();
   // A ref, not state: a second tap can come before the first one's render.
   const inFlight = useRef(false);
@@ -77,7 +76,7 @@ export function useBrisolenSubmit(history: FrameHistory): BrisolenSubmit {
       appConfig,
     );
     if (outcome.kind === 'pay') history.push(outcome.path, outcome.state);
-    else if (outcome.kind === 'incomplete') leaveUnpaid();
+    else if (outcome.kind === 'incomplete') await endUnpaidOrder();
     else await endOrder({ keepStoredGuestForm: true });
     setBusy(false);
   };
