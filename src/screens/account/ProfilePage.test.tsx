@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import type { Member } from '../../api/records/replies';
 import { RoutePath } from '../../app/enums';
-import { loggedMemberAtom } from '../../app/state';
+import { larivestaApplicationAtom, loggedMemberAtom } from '../../app/state';
 import { storageService } from '../../app/storage';
 import { answerShop, requestsTo } from '../../testing/cartPageRender';
 import { fakeHttp } from '../../testing/fakeHttp';
@@ -21,13 +21,15 @@ const profile = {
   telefon: '030 5550199',
 };
 
-function renderProfile() {
+function renderProfile({ larivesta = false } = {}) {
   answerShop({
     'GET /user/profile': { data: profile },
     'PUT /user/new/profile': { data: { status: 'success' } },
+    'POST /larivestaCustomApp/checkShowPaybackField': { data: { status: 'success' } },
   });
   const store = createStore();
   store.set(loggedMemberAtom, dana);
+  store.set(larivestaApplicationAtom, larivesta);
   const view = renderFrame(<ProfilePage />, { route: { pathname: RoutePath.Profile }, store });
   const input = (id: string) =>
     view.container.querySelector(`ion-input#profile-${id}`) as HTMLIonInputElement | null;
@@ -86,4 +88,12 @@ test('after a logout nothing of the profile stays in the page', async () => {
   expect(view.input('lastName')).toBeNull();
   expect(view.container.innerHTML).not.toContain('Musterfeld');
   expect(view.container.innerHTML).not.toContain('030 5550199');
+});
+
+test('the PAYBACK card number takes its 13 digits and no more', async () => {
+  const view = renderProfile({ larivesta: true });
+  await waitFor(() => expect(view.container.querySelector('.payback ion-input')).not.toBeNull());
+  const field = view.container.querySelector('.payback ion-input') as HTMLIonInputElement;
+  expect(field.maxlength).toBe(13);
+  await waitFor(() => expect(field.querySelector('input')?.maxLength).toBe(13));
 });
