@@ -6,8 +6,8 @@ const placeholdersOf = (text: string) =>
   [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).sort();
 
 describe('translation tables', () => {
-  test('both tables hold the same 365 keys in the same order', () => {
-    expect(Object.keys(de)).toHaveLength(365);
+  test('both tables hold the same 366 keys in the same order', () => {
+    expect(Object.keys(de)).toHaveLength(366);
     expect(Object.keys(en)).toEqual(Object.keys(de));
   });
 
