@@ -22,6 +22,21 @@ const storedCart = (page: Page) =>
       },
   );
 
+/**
+ * The checkout choices as the review confirms them with the shop. The debit account goes there
+ * from the cart in memory: plain storage never holds it.
+ */
+async function confirmedOrder(page: Page, shop: ShopControl) {
+  const confirmations = () =>
+    shop.requests({ method: 'PUT', path: '/checkoutOrder/confirmPayment' });
+  await expect.poll(async () => (await confirmations()).length).toBe(1);
+  const stored = JSON.stringify(await storedCart(page));
+  expect(stored).not.toContain('debitAccountInformation');
+  expect(stored).not.toMatch(/"(iban|bic)"/);
+  const [confirmation] = await confirmations();
+  return (confirmation.body as { checkoutOrder?: Record<string, unknown> }).checkoutOrder;
+}
+
 async function expectStep(page: Page, step: string) {
   await expect(segment(page)).toHaveJSProperty('value', step);
 }
@@ -70,7 +85,7 @@ test('the manual path with a new IBAN, typed in lower case, reaches the review',
   expect(lookups.map((request) => request.body)).toContainEqual({
     value: 'DE65100700000123456789',
   });
-  const { checkoutOrder } = await storedCart(page);
+  const checkoutOrder = await confirmedOrder(page, shop);
   expect(checkoutOrder).toMatchObject({
     shippingMethodId: 'DHL_STANDARD',
     paymentMethodId: 'DEBIT',
@@ -94,13 +109,12 @@ test('the stored account, taken unchanged, goes to the cart by its flag alone', 
   await expect(modalInput(page, 'checkoutBic')).toHaveValue('COBADEFFXXX');
   await debitModal(page).locator('ion-button.primaryBtn').click();
   await expectStep(page, '4');
-  expect((await storedCart(page)).checkoutOrder).toMatchObject({
+  const checkoutOrder = await confirmedOrder(page, shop);
+  expect(checkoutOrder).toMatchObject({
     debitAccountInformation: { hasDebitAccount: true },
     saveDebit: true,
   });
-  expect((await storedCart(page)).checkoutOrder?.debitAccountInformation).not.toHaveProperty(
-    'iban',
-  );
+  expect(checkoutOrder?.debitAccountInformation).not.toHaveProperty('iban');
 });
 
 test('a debit account picked from the saved list goes to the cart without IBAN and BIC', async ({
@@ -113,7 +127,7 @@ test('a debit account picked from the saved list goes to the cart without IBAN a
   await checkoutPage(page).locator('.paymentMethodCard', { hasText: 'Lastschrift' }).click();
   await checkoutPage(page).locator('.debitList').getByText('DE89370400440532013000').click();
   await expectStep(page, '4');
-  expect((await storedCart(page)).checkoutOrder?.debitAccountInformation).toMatchObject({
+  expect((await confirmedOrder(page, shop))?.debitAccountInformation).toMatchObject({
     iban: '',
     bic: '',
   });

@@ -80,6 +80,21 @@ test('every change of the cart is written to storage', () => {
   expect(JSON.parse(storageService.getCart())).toEqual({ count: 2, items: [{ id: 'P1' }] });
 });
 
+test('a debit account chosen for the checkout stays in memory and out of storage', () => {
+  renderStartup();
+  const account = { iban: 'DE89370400440532013000', bic: 'COBADEFFXXX' };
+  const cart = {
+    count: 1,
+    checkoutOrder: { paymentMethodId: 'DEBIT', debitAccountInformation: account },
+  };
+  act(() => store.set(globalState.shoppingCart, cart as never));
+  expect(JSON.parse(storageService.getCart())).toEqual({
+    count: 1,
+    checkoutOrder: { paymentMethodId: 'DEBIT' },
+  });
+  expect(store.get(globalState.shoppingCart)).toEqual(cart);
+});
+
 test.each([
   ['nothing stored', () => undefined],
   ['only a user name', () => storageService.setUsername('demo@velmarsch.example')],

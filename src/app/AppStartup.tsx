@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ShopAttribute } from './shopAttributes';
 import { passwordComplexityMsgAtom, shopAttributesAtom, shoppingCartAtom } from './state';
 import { store } from './state/store';
+import { storeCart } from './startup/cartPersistence';
 import { passwordRuleText } from './startup/passwordRuleText';
 import { restoreSession } from './startup/sessionRestore';
 import { loadShopData } from './startup/shopData';
@@ -37,7 +38,7 @@ export function AppStartup() {
 
   // Also at mount, so that the cart read while loading (or the empty record) is written back.
   useEffect(() => {
-    storageService.setCart(JSON.stringify(cart));
+    storeCart(cart);
   }, [cart]);
 
   useEffect(() => {

@@ -25,6 +25,8 @@ export interface InputProps {
   autofocus?: boolean;
   /** Milliseconds. */
   debounce?: number;
+  /** The most characters the field takes. */
+  maxlength?: number;
   enterKeyHint?: EnterKeyHint;
   id?: string;
   innerRef?: Ref<HTMLIonInputElement>;
@@ -64,6 +66,7 @@ export function Input({
   readonly,
   autofocus,
   debounce,
+  maxlength,
   enterKeyHint,
   id,
   innerRef,
@@ -104,6 +107,7 @@ export function Input({
           readonly={readonly}
           autofocus={autofocus}
           debounce={debounce}
+          maxlength={maxlength}
           enterkeyhint={enterKeyHint}
           id={id}
           // Names, codes and passwords must stay as typed.

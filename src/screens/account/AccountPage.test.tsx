@@ -9,6 +9,7 @@ import {
   loggedMemberAtom,
   shopAttributesAtom,
   shopPermissionsAtom,
+  shoppingCartAtom,
 } from '../../app/state';
 import { storageService } from '../../app/storage';
 import { setSystemBrowserImplementation } from '../../platform/systemBrowser';
@@ -133,12 +134,18 @@ test.each([
   await waitFor(() => expect(opened).toHaveBeenCalledWith(link));
 });
 
-test('logging out forgets the stored login, publishes the logout and shows only the spinner until the next login', async () => {
+test('logging out forgets the customer, publishes the logout and lands on the start page; the page shows only the spinner until the next login', async () => {
   storageService.setUsername('demo@velmarsch.example');
   storageService.setPassword('Demo1234!');
   const published: Member[] = [];
   const subscription = loginStateSubject.subscribe((record) => published.push(record));
-  const { store } = openAccount();
+  const { store, probe } = openAccount();
+  const debitCart = {
+    count: 1,
+    items: [{ id: 'P1' }],
+    checkoutOrder: { debitAccountInformation: { iban: 'DE89370400440532013000' } },
+  };
+  store.set(shoppingCartAtom, debitCart);
   // What the app's login-state listener does with the empty record.
   const listener = loginStateSubject.subscribe((record) => store.set(loggedMemberAtom, record));
 
@@ -148,6 +155,10 @@ test('logging out forgets the stored login, publishes the logout and shows only 
   expect(toast.message).toBe('Sie wurden erfolgreich abgemeldet.');
   expect(published).toEqual([{}]);
   expect([storageService.getUsername(), storageService.getPassword()]).toEqual(['', '']);
+  expect(store.get(shoppingCartAtom)).toEqual({});
+  expect(storageService.getCart()).toBe('{}');
+  // The account tab went with the member: a page of it would leave no tab selected.
+  await waitFor(() => expect(probe.pathname).toBe('/start'));
   await waitFor(() => expect(document.querySelector('.accountPage')).toBeNull());
   expect(document.querySelector('.loadingSpinner')).not.toBeNull();
 

@@ -89,3 +89,18 @@ test('opened without a route state it sends the empty user name', async () => {
   await waitFor(() => expect(sent()).toHaveLength(1));
   expect(sent()[0]).toMatchObject({ username: '' });
 });
+
+test('a new password with a blank at its end is refused under the field and not sent', async () => {
+  const view = renderChangePassword({ username: 'temp@velmarsch.example' });
+  view.change('Temp1234!', 'Neu 12345! ', 'Neu 12345! ');
+
+  await waitFor(() =>
+    expect(view.container.textContent).toContain(
+      'Das neue Passwort darf nicht mit einem Leerzeichen beginnen oder enden.',
+    ),
+  );
+  const submit = view.container.querySelector('ion-button.primaryBtn') as HTMLIonButtonElement;
+  expect(submit.disabled).toBe(true);
+  expect(view.fields()[1].className).toContain('inputError');
+  expect(sent()).toEqual([]);
+});

@@ -1,4 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import type { Member } from '../../api/records/replies';
@@ -101,6 +101,27 @@ test('logged out, Send waits for names, phone and message', () => {
   });
   view.type(3, 'Hallo');
   expect(view.canSend()).toBe(true);
+});
+
+test('names and phone filled in one go all stay', () => {
+  const view = renderContact({});
+  // Autofill fills several fields before the form is drawn again.
+  act(() => ['Theo', 'Gast', '030 1'].forEach((text, index) => view.type(index, text)));
+  expect(view.values()).toEqual(['Theo', 'Gast', '030 1', '']);
+});
+
+test.each([
+  ['a logout or a lost session', {}],
+  ['a member record without a token', { firstName: 'Jan' }],
+])('%s keeps what was typed; a new login fills the form anew', (_, gone) => {
+  const view = renderContact(dana);
+  view.type(0, 'Daniela');
+  view.type(3, 'Bitte um Rückruf');
+  act(() => view.store.set(loggedMemberAtom, gone));
+  expect(view.values()).toEqual(['Daniela', 'Musterfeld', '030 5550199', 'Bitte um Rückruf']);
+
+  act(() => view.store.set(loggedMemberAtom, { ...dana, firstName: 'Jan', token: 'neu' }));
+  expect(view.values()).toEqual(['Jan', 'Musterfeld', '030 5550199', 'Bitte um Rückruf']);
 });
 
 test('another form and back starts the first one afresh', () => {

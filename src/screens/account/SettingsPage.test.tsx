@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
+import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import type { Member } from '../../api/records/replies';
 import { i18n } from '../../app/i18n/setupTranslations';
@@ -13,6 +14,10 @@ import { clearProtectedStore } from '../../testing/protectedStore';
 import { renderFrame } from '../../testing/renderFrame';
 import { clearToasts, shownToasts, waitForToasts } from '../../testing/shownToasts';
 import { SettingsPage } from './SettingsPage';
+
+function Where() {
+  return <output data-testid="where">{useLocation().pathname}</output>;
+}
 
 interface Setting {
   loggedIn?: boolean;
@@ -29,7 +34,14 @@ function openSettings({ loggedIn = true, attributes = {}, routes = {} }: Setting
   const store = createStore();
   store.set(loggedMemberAtom, loggedIn ? { token: 'session-token' } : {});
   store.set(shopAttributesAtom, attributes);
-  const view = renderFrame(<SettingsPage />, { route: { pathname: '/settings' }, store });
+  const view = renderFrame(
+    <>
+      <SettingsPage />
+      <Where />
+    </>,
+    { route: { pathname: '/settings' }, visitedBefore: [{ pathname: '/account' }], store },
+  );
+  const where = () => view.getByTestId('where').textContent;
   const item = (name: string) => view.container.querySelector<HTMLElement>(`ion-item.${name}`);
   const choose = (language: string) =>
     act(() => {
@@ -38,7 +50,7 @@ function openSettings({ loggedIn = true, attributes = {}, routes = {} }: Setting
         new CustomEvent('ionChange', { detail: { value: language } }),
       );
     });
-  return { ...view, item, choose };
+  return { ...view, item, choose, where };
 }
 
 const published: Member[] = [];
@@ -124,12 +136,16 @@ async function deleteAccount(routes: Record<string, ShopRoute>) {
   return { view, toast: toasts[0].message };
 }
 
-test('a deleted account logs out and forgets the stored login', async () => {
+test('a deleted account logs out, forgets the customer and lands on the start page', async () => {
+  storageService.setERezeptUrls('[{"url":"https://erezept.example/1"}]');
   const { view, toast } = await deleteAccount({});
   expect(toast).toBe('Ihr Kundenkonto wurde gelöscht.');
   expect(published).toEqual([{}]);
   expect([storageService.getUsername(), storageService.getPassword()]).toEqual(['', '']);
+  expect(storageService.getERezeptUrls()).toBe('');
   expect(view.container.querySelector('.loadingSpinner')).toBeNull();
+  // The settings were opened from the member's tabs, which are gone.
+  await waitFor(() => expect(view.where()).toBe('/start'));
 });
 
 test.each([
@@ -148,6 +164,7 @@ test.each([
   expect(toast).toBe(message);
   expect(published).toEqual([]);
   expect(storageService.getUsername()).toBe('demo@velmarsch.example');
+  expect(view.where()).toBe('/settings');
   await waitFor(() => expect(view.container.querySelector('.loadingSpinner')).toBeNull());
   expect(view.item('deleteAccount')).not.toBeNull();
 });

@@ -1,10 +1,11 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { NavigationDirection, RoutePath } from '../../../app/enums';
 import { showInfoToast } from '../../../app/errors/toasts';
-import { loginStateSubject } from '../../../app/loginState';
+import { useAppNavigation } from '../../../app/routes/appNavigation';
 import { loggedMemberAtom } from '../../../app/state';
-import { storageService } from '../../../app/storage';
+import { forgetCustomer } from '../../../app/startup/forgetCustomer';
 
 export interface Logout {
   /** From the logout on, until someone logs in again: the page stays mounted in the outlet. */
@@ -14,16 +15,17 @@ export interface Logout {
 
 export function useLogout(): Logout {
   const { t } = useTranslation();
+  const store = useStore();
+  const navigation = useAppNavigation();
   const loggedIn = Boolean(useAtomValue(loggedMemberAtom).token);
   const [loggedOut, setLoggedOut] = useState(false);
 
   const logOut = () => {
     showInfoToast(t('Logout successful'));
     setLoggedOut(true);
-    // Without them the next start does not log in again; the token goes with the login state.
-    storageService.removeUsername();
-    storageService.removePassword();
-    loginStateSubject.next({});
+    forgetCustomer(store);
+    // The account tab is gone with the member: the customer starts again on the start page.
+    navigation.replace(RoutePath.Start, NavigationDirection.ROOT);
   };
 
   return { loggingOut: loggedOut && !loggedIn, logOut };

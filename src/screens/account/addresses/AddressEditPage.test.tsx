@@ -1,4 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { afterEach, beforeEach, expect, test } from 'vitest';
@@ -116,6 +116,28 @@ test('a new address can be saved once it is complete, and the page goes back', a
   ]);
   expect(sent('POST /user/addresses')).toEqual([{ gender: 'M', country: 'DEU', ...fields }]);
   await waitFor(() => expect(view.where()).toBe(RoutePath.Addresses));
+});
+
+test('fields filled in one go (autofill, paste) all stay, and the address can be saved', async () => {
+  const view = renderEdit({ editAddress: { gender: 'M', country: 'DEU' } });
+  await waitFor(() => expect(view.button()).toBeTruthy());
+  const fields = {
+    firstName: 'Jonas',
+    lastName: 'Feld',
+    street: 'Lindenweg',
+    streetNumber: '7',
+    postalCode: '80331',
+    city: 'München',
+  };
+  // One task, no drawing in between: each change must start from the one before.
+  act(() => {
+    for (const [field, value] of Object.entries(fields)) view.type(field, value);
+  });
+  expect(view.button().disabled).toBe(false);
+  fireEvent.click(view.button());
+
+  await waitFor(() => expect(sent('POST /user/addresses')).toHaveLength(1));
+  expect(sent('POST /user/addresses')).toEqual([{ gender: 'M', country: 'DEU', ...fields }]);
 });
 
 test('a refused street shows its message; Save waits for the change after the one that clears it', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { beforeEach, expect, test, vi } from 'vitest';
@@ -187,6 +187,16 @@ test('without a main address the tap reports no billing address', async () => {
   await waitFor(() => expect(view.section(0)).toHaveLength(1));
   fireEvent.click(view.section(0)[0]);
   expect(onClick).toHaveBeenCalledWith(office, undefined);
+});
+
+test('after a logout no address stays in the page', async () => {
+  const view = renderList({});
+  await waitFor(() => expect(view.section(0)).toHaveLength(3));
+
+  act(() => view.store.set(loggedMemberAtom, {}));
+
+  expect(view.container.querySelectorAll('.addressCard')).toHaveLength(0);
+  expect(view.container.innerHTML).not.toContain('Markt');
 });
 
 test('without a login the list waits and asks nothing', async () => {

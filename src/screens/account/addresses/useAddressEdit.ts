@@ -11,7 +11,7 @@ import { useScreenEnter } from '../../../app/routes/screenEnter';
 import { larivestaApplicationAtom, nestovalApplicationAtom } from '../../../app/state';
 import { FreeStorageKey, storageService } from '../../../app/storage';
 import { larivestaService, userService } from '../../../services';
-import { isAddressComplete, type AddressField } from '../forms/addressRules';
+import { isAddressComplete, type AddressChange, type AddressField } from '../forms/addressRules';
 import { emptyFormErrors, type FormErrors } from '../forms/formErrors';
 import type { AddressEditRouteState } from './addressEditRoute';
 import { addressToSend, afterAddressChange, refusalErrors } from './addressEditRules';
@@ -30,6 +30,15 @@ async function followPharmacy(postalCode: string): Promise<void> {
   }
 }
 
+interface EditedAddress {
+  address: UserAddress;
+  /** The fields the shop refused that the customer has not changed since. */
+  refusedFields: readonly string[];
+  saveDisabled: boolean;
+}
+
+const noAddressEdited: EditedAddress = { address: {}, refusedFields: [], saveDisabled: false };
+
 /** One address edited and sent; a questioned address is confirmed by sending it again. */
 export function useAddressEdit() {
   const { t } = useTranslation();
@@ -37,12 +46,14 @@ export function useAddressEdit() {
   const location = useLocation();
   const nestoval = useAtomValue(nestovalApplicationAtom);
   const larivesta = useAtomValue(larivestaApplicationAtom);
-  const [address, setAddress] = useState<UserAddress>({});
+  // One record, so that each change of a batch (autofill, paste) starts from the one before.
+  const [edited, setEdited] = useState<EditedAddress>(noAddressEdited);
+  const { address, saveDisabled } = edited;
   const [formErrors, setFormErrors] = useState<FormErrors>(emptyFormErrors);
-  const [refusedFields, setRefusedFields] = useState<readonly string[]>([]);
   const [loading, setLoading] = useState(true);
   const [firstAttemptFail, setFirstAttemptFail] = useState(false);
-  const [saveDisabled, setSaveDisabled] = useState(false);
+  const setSaveDisabled = (disabled: boolean) =>
+    setEdited((current) => ({ ...current, saveDisabled: disabled }));
   // The form goes on changing the address while the shop answers; a repeat names it as sent.
   const previousAddress = useRef<UserAddress>({});
   // One address is sent at a time: "Next" stays tappable while the shop answers.
@@ -55,8 +66,11 @@ export function useAddressEdit() {
       ? storageService.getValue(FreeStorageKey.AutoCompletePostalCode)
       : undefined;
     if (postalCode) taken.postalCode = postalCode;
-    setAddress(taken);
-    setSaveDisabled(!isAddressComplete(taken));
+    setEdited((current) => ({
+      ...current,
+      address: taken,
+      saveDisabled: !isAddressComplete(taken),
+    }));
     setLoading(false);
   };
   const latestTake = useRef(take);
@@ -66,12 +80,11 @@ export function useAddressEdit() {
   useScreenEnter(() => latestTake.current());
   useEffect(() => latestTake.current(), [nestoval]);
 
-  const change = (next: UserAddress, field: AddressField) => {
-    setAddress(next);
-    const outcome = afterAddressChange(next, field, refusedFields);
-    setRefusedFields(outcome.refusedFields);
-    setSaveDisabled(outcome.saveDisabled);
-  };
+  const change = (fields: AddressChange, field: AddressField) =>
+    setEdited((current) => {
+      const next = { ...current.address, ...fields };
+      return { address: next, ...afterAddressChange(next, field, current.refusedFields) };
+    });
 
   /** How the address went out; a refused pharmacy check sends nothing. */
   const send = async (sent: UserAddress): Promise<'sent' | 'pharmacyFollowed' | 'notSent'> => {
@@ -112,11 +125,16 @@ export function useAddressEdit() {
         storageService.removeValue(FreeStorageKey.AutoCompletePostalCode);
       history.goBack();
     } catch (rejection) {
-      setSaveDisabled(true);
       const errors = refusalErrors(rejection);
+      setEdited((current) => ({
+        ...current,
+        saveDisabled: true,
+        ...(errors
+          ? { refusedFields: (errors.errors ?? []).map((entry) => entry.field ?? '') }
+          : {}),
+      }));
       if (errors) {
         setFormErrors(errors);
-        setRefusedFields((errors.errors ?? []).map((entry) => entry.field ?? ''));
         setFirstAttemptFail(Boolean(errors.billingFirstFail) || Boolean(errors.shippingFirstFail));
       }
     } finally {

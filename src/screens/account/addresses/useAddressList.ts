@@ -107,6 +107,8 @@ export function useAddressList({
 
   const load = () => {
     setLoading(true);
+    // The addresses of a member who has gone must not stay behind in a hidden page.
+    if (!member.token) setLists(noAddresses);
     if (!appLoaded || !member.token) return;
     const load = ++latestLoad.current;
     const current = () => load === latestLoad.current;

@@ -9,7 +9,8 @@ export interface ContactAddressFieldsProps {
   address: ContactAddress;
   message: string;
   phone: string;
-  updateAddress: (address: ContactAddress) => void;
+  /** The fields a change sets, for the owner to merge into the address as it then is. */
+  updateAddress: (change: Partial<ContactAddress>) => void;
   updateMessage: (text: string) => void;
   updatePhone: (text: string) => void;
 }
@@ -40,7 +41,7 @@ export function ContactAddressFields({
       <Select
         value={address.gender ?? Gender.Male}
         options={genderOptions}
-        onChange={(event) => updateAddress({ ...address, gender: event.detail.value })}
+        onChange={(event) => updateAddress({ gender: event.detail.value })}
       />
       {addressInputs.map(([field, placeholder]) => (
         <Input
@@ -48,7 +49,7 @@ export function ContactAddressFields({
           value={address[field] ?? ''}
           placeholder={t(placeholder)}
           required
-          onChange={(text) => updateAddress({ ...address, [field]: text })}
+          onChange={(text) => updateAddress({ [field]: text })}
         />
       ))}
       <Input

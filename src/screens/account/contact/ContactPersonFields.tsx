@@ -10,7 +10,8 @@ export interface ContactPersonFieldsProps {
   message: string;
   /** Only the receipt by e-mail asks for the address; the other forms leave it out. */
   email?: string;
-  updateContact: (contact: ContactPerson) => void;
+  /** The fields a change sets, for the owner to merge into the person as it then is. */
+  updateContact: (change: Partial<ContactPerson>) => void;
   updateMessage: (text: string) => void;
   updateEmail?: (text: string) => void;
 }
@@ -26,8 +27,7 @@ export function ContactPersonFields({
 }: ContactPersonFieldsProps) {
   const { t } = useTranslation();
   const genderOptions = useAtomValue(genderOptionsAtom);
-  const change = (field: keyof ContactPerson) => (text: string) =>
-    updateContact({ ...contact, [field]: text });
+  const change = (field: keyof ContactPerson) => (text: string) => updateContact({ [field]: text });
 
   return (
     <div className="contactFields">

@@ -80,7 +80,7 @@ export function InvoiceContactForm() {
             contact={contact.person}
             message={contact.message}
             email={contact.email}
-            updateContact={contact.setPerson}
+            updateContact={contact.changePerson}
             updateMessage={contact.setMessage}
             updateEmail={contact.setEmail}
           />
@@ -90,9 +90,9 @@ export function InvoiceContactForm() {
             address={invoice.address}
             message={contact.message}
             phone={contact.person.phone}
-            updateAddress={invoice.setAddress}
+            updateAddress={invoice.changeAddress}
             updateMessage={contact.setMessage}
-            updatePhone={(phone) => contact.setPerson({ ...contact.person, phone })}
+            updatePhone={(phone) => contact.changePerson({ phone })}
           />
         )}
         <ContactSendButton disabled={!canSend} onSend={sendInvoice} />

@@ -35,7 +35,7 @@ function PersonContactForm({ subject }: { subject: PersonSubject }) {
         <ContactPersonFields
           contact={contact.person}
           message={contact.message}
-          updateContact={contact.setPerson}
+          updateContact={contact.changePerson}
           updateMessage={contact.setMessage}
         />
         <ContactSendButton

@@ -10,15 +10,22 @@ export function useContactPerson() {
   const [email, setEmail] = useState(() => (member.token ? (member.email ?? '') : ''));
   const [message, setMessage] = useState('');
 
-  // A login or logout while the form shows fills it anew.
+  // A login while the form shows fills it anew; a logout or a lost session leaves what was
+  // typed, so that the customer can still send it.
   const [prefilledFrom, setPrefilledFrom] = useState(member);
   if (prefilledFrom !== member) {
     setPrefilledFrom(member);
-    setPerson(memberPerson(member));
-    if (member.token) setEmail(member.email ?? '');
+    if (member.token) {
+      setPerson(memberPerson(member));
+      setEmail(member.email ?? '');
+    }
   }
 
-  return { person, setPerson, email, setEmail, message, setMessage };
+  // Merged into the person as it then is: autofill changes several fields in one go.
+  const changePerson = (change: Partial<ContactPerson>) =>
+    setPerson((current) => ({ ...current, ...change }));
+
+  return { person, changePerson, email, setEmail, message, setMessage };
 }
 
 export type ContactPersonState = ReturnType<typeof useContactPerson>;

@@ -30,6 +30,9 @@ export function useInvoiceRequest() {
     if (value === ContactBy.Post) void lookUpAddress();
   };
 
+  const changeAddress = (change: Partial<ContactAddress>) =>
+    setAddress((current) => ({ ...current, ...change }));
+
   return {
     entity,
     setEntity,
@@ -40,7 +43,7 @@ export function useInvoiceRequest() {
     sendBy,
     chooseSendBy,
     address,
-    setAddress,
+    changeAddress,
     lookingUp,
   };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
@@ -86,6 +86,16 @@ test('only accounts with IBAN and BIC are listed, each asked for by its id', asy
     '/user/debitAccountInfo?debitAccountId=D2&hasDebitAccount=false',
   ]);
   expect(view.queryByText('Keine Bankverbindung gespeichert.')).toBeNull();
+});
+
+test('after a logout no IBAN stays in the page', async () => {
+  const view = renderList();
+  await waitFor(() => expect(view.container.querySelectorAll('.debitItem')).toHaveLength(1));
+
+  act(() => view.store.set(loggedMemberAtom, {}));
+
+  expect(view.container.querySelectorAll('.debitItem')).toHaveLength(0);
+  expect(view.container.innerHTML).not.toContain(iban);
 });
 
 test('with no account that qualifies the list says there is none', async () => {

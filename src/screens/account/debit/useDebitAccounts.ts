@@ -36,6 +36,21 @@ export function useDebitAccounts() {
   // Answers of a load that a newer one replaced must not add to the list.
   const latestLoad = useRef(0);
 
+  // A member's accounts go with the member: the page may stay hidden in the outlet, and the
+  // next person on the phone must not find the IBANs in it.
+  const [listedFor, setListedFor] = useState(token);
+  if (listedFor !== token) {
+    setListedFor(token);
+    setAccounts([]);
+  }
+  // ... nor an answer for them that is still on its way.
+  useEffect(
+    () => () => {
+      latestLoad.current += 1;
+    },
+    [token],
+  );
+
   useScreenEnter(() => {
     setAccounts([]);
     setReloadWanted(true);

@@ -17,6 +17,7 @@ import { FreeStorageKey, storageService } from '../../../app/storage';
 import {
   addressTextFields,
   isRequiredAddressField,
+  type AddressChange,
   type AddressField,
   type AddressTextField,
 } from './addressRules';
@@ -29,10 +30,12 @@ import './forms.css';
 export interface AddressFormProps {
   address: Address | UserAddress;
   /**
-   * Each change comes as a new record with the changed field; the parent keeps it and hands it
-   * in again. The record handed in is never changed.
+   * Each change comes as the fields it sets, for the parent to merge into the address it holds
+   * at that moment and hand in again; the record handed in is never changed. Autofill and paste
+   * change several fields before the form is drawn again, so a change built from the record
+   * last drawn would undo the ones before it.
    */
-  updateAddress: (address: Address | UserAddress, field: AddressField) => void;
+  updateAddress: (change: AddressChange, field: AddressField) => void;
   errors?: FormErrors;
 }
 
@@ -68,9 +71,9 @@ export function AddressForm({ address, updateAddress, errors }: AddressFormProps
   });
 
   const change = (field: AddressField, value: string) => {
-    const next = { ...address, [field]: value };
-    if (field === 'country' && value === CommonValue.USA) next.state = 'AA';
-    updateAddress(next, field);
+    const fields: AddressChange = { [field]: value };
+    if (field === 'country' && value === CommonValue.USA) fields.state = 'AA';
+    updateAddress(fields, field);
   };
 
   const typeText = (field: AddressTextField, text: string) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { expect, test, vi } from 'vitest';
+import type { NewUser } from '../../../api/records';
 import { FreeStorageKey, storageService } from '../../../app/storage';
 import { renderInRouter } from '../../../testing/renderTabsLayout';
 import { emptyFormErrors } from './formErrors';
@@ -98,4 +99,45 @@ test('a server error under the billing postal code shows there and empties both 
   expect(input(container, 'postalCode').className).toContain('inputError');
   expect(password().map((element) => element.value)).toEqual(['', '']);
   expect(container.querySelector('ion-button.primaryBtn')?.textContent).toBe('Weiter');
+});
+
+test('fields filled in one go all reach the submitted record', async () => {
+  const onSubmit = vi.fn();
+  const errors = emptyFormErrors();
+  const { container } = renderInRouter(
+    <NewUserForm
+      isRegister={false}
+      errors={errors}
+      billingErrors={errors}
+      shippingErrors={errors}
+      onSubmit={onSubmit}
+      history={history}
+    />,
+    { at: '/quickCheckoutForm' },
+  );
+  await waitFor(() => expect(input(container, 'city')).toBeTruthy());
+  // Autofill fills several fields in one task, before the form is drawn again.
+  act(() => {
+    type(input(container, 'email'), 'gast@velmarsch.example');
+    type(input(container, 'firstName'), 'Jan');
+    type(input(container, 'lastName'), 'Feld');
+    type(input(container, 'street'), 'Weg');
+    type(input(container, 'streetNumber'), '3');
+    type(input(container, 'postalCode'), '10115');
+    type(input(container, 'city'), 'Berlin');
+    type(input(container, 'telephone'), '030 1');
+  });
+  fireEvent.click(container.querySelector('ion-button.primaryBtn') as Element);
+
+  expect(onSubmit).toHaveBeenCalledTimes(1);
+  const [sent] = onSubmit.mock.calls[0] as [NewUser];
+  expect(sent).toMatchObject({ email: 'gast@velmarsch.example', telephone: '030 1' });
+  expect(sent.billingAddress).toMatchObject({
+    firstName: 'Jan',
+    lastName: 'Feld',
+    street: 'Weg',
+    streetNumber: '3',
+    postalCode: '10115',
+    city: 'Berlin',
+  });
 });

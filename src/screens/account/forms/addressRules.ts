@@ -16,6 +16,9 @@ export type AddressTextField = (typeof addressTextFields)[number];
 /** Every field an address form reports a change of. */
 export type AddressField = AddressTextField | 'gender' | 'country' | 'state';
 
+/** The fields one change of an address form sets; its owner merges them into its address. */
+export type AddressChange = Partial<Pick<Address, AddressField>>;
+
 export const requiredAddressFields: readonly AddressTextField[] = [
   'firstName',
   'lastName',

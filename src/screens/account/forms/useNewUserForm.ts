@@ -1,10 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useState, type RefObject } from 'react';
-import type { Address, NewUser } from '../../../api/records';
+import type { NewUser } from '../../../api/records';
 import { isBlankPassword } from '../../../app/controls';
 import { ShopAttribute, ShopPermission } from '../../../app/shopAttributes';
 import { shopAttributesAtom, shopPermissionsAtom } from '../../../app/state';
 import { FreeStorageKey, storageService } from '../../../app/storage';
+import type { AddressChange } from './addressRules';
 import { typedFieldError } from './fieldErrorState';
 import type { FormErrors } from './formErrors';
 import { newAddress } from './userFormPreparation';
@@ -94,14 +95,17 @@ export function useNewUserForm({
   }
 
   // A shipping address left as the billing one follows it.
-  const updateBilling = (address: Address) =>
-    setForm((current) => ({
-      ...current,
-      billingAddress: address,
-      ...(!current.defineShippingAddress && current.shippingAddress === current.billingAddress
-        ? { shippingAddress: address }
-        : {}),
-    }));
+  const updateBilling = (fields: AddressChange) =>
+    setForm((current) => {
+      const billingAddress = { ...current.billingAddress, ...fields };
+      return {
+        ...current,
+        billingAddress,
+        ...(!current.defineShippingAddress && current.shippingAddress === current.billingAddress
+          ? { shippingAddress: billingAddress }
+          : {}),
+      };
+    });
 
   const typeField = (field: UserField, text: string) => {
     change({ [field]: text });
@@ -153,7 +157,11 @@ export function useNewUserForm({
     confirmLegalAge: setLegalAgeConfirmed,
     acceptPrivacy: (checked: boolean) => change({ acceptAgb: checked }),
     updateBilling,
-    updateShipping: (address: Address) => change({ shippingAddress: address }),
+    updateShipping: (fields: AddressChange) =>
+      setForm((current) => ({
+        ...current,
+        shippingAddress: { ...current.shippingAddress, ...fields },
+      })),
   };
 }
 

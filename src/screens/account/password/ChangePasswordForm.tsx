@@ -14,7 +14,7 @@ export interface ChangePasswordFormProps {
 export function ChangePasswordForm({ change }: ChangePasswordFormProps) {
   const { t } = useTranslation();
   const complexityRule = useAtomValue(passwordComplexityMsgAtom);
-  const { fields, errors, mismatch, message } = change;
+  const { fields, errors, mismatch, message, blankEnds } = change;
 
   return (
     <>
@@ -31,8 +31,9 @@ export function ChangePasswordForm({ change }: ChangePasswordFormProps) {
           value={fields.newPassword}
           placeholder={t('New password')}
           required
-          error={errors.newPassword || mismatch}
+          error={errors.newPassword || mismatch || blankEnds}
           infoMessage={complexityRule || undefined}
+          errorMessage={blankEnds ? t('Password blank at its ends message') : undefined}
           onChange={(text) => change.type('newPassword', text)}
         />
         <PasswordInput

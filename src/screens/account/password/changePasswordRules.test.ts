@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import {
   answerMessage,
   changeAllowed,
+  hasBlankEnds,
   passwordsDiffer,
   passwordsToSend,
   rejectionMessage,
@@ -17,7 +18,9 @@ describe('new password and confirmation', () => {
   test.each([
     ['Neu-Pass1', 'Neu-Pass1', false, false, true],
     ['Neu-Pass1', 'Neu-Pass1 ', false, false, true],
-    [' Neu Pass1', 'Neu Pass1', true, false, true],
+    // The password set is what the next login sends as typed: blanks at its ends are refused.
+    [' Neu Pass1', 'Neu Pass1', true, false, false],
+    ['Neu Pass1 ', 'Neu Pass1 ', false, false, false],
     ['Neu Pass1', 'NeuPass1', false, true, false],
     ['Neu-Pass1', '', true, true, false],
     ['Neu-Pass1', '   ', false, false, false],
@@ -30,6 +33,16 @@ describe('new password and confirmation', () => {
       expect(changeAllowed(typed)).toBe(allowed);
     },
   );
+
+  test.each([
+    ['Neu Pass1', false],
+    [' Neu Pass1', true],
+    ['Neu Pass1\t', true],
+    ['   ', false],
+    ['', false],
+  ])('"%s" has blanks at its ends: %s', (password, refused) => {
+    expect(hasBlankEnds(password)).toBe(refused);
+  });
 
   test.each([['   '], ['']])('a current password "%s" allows no change', (current) => {
     expect(changeAllowed(fields(current, 'Neu-Pass1', 'Neu-Pass1'))).toBe(false);

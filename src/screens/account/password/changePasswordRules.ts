@@ -28,15 +28,24 @@ export function passwordsDiffer(fields: PasswordChangeFields, before: boolean): 
   return trimmedPassword(fields.newPassword) !== trimmedPassword(fields.confirmation);
 }
 
+/**
+ * A new password that begins or ends with a blank is refused rather than trimmed: the login
+ * sends the password as typed, so a trimmed one would never match what the customer types.
+ */
+export function hasBlankEnds(password: string): boolean {
+  return !isBlankPassword(password) && trimmedPassword(password) !== password;
+}
+
 export function changeAllowed(fields: PasswordChangeFields): boolean {
   return (
     !isBlankPassword(fields.current) &&
     !isBlankPassword(fields.newPassword) &&
+    !hasBlankEnds(fields.newPassword) &&
     trimmedPassword(fields.newPassword) === trimmedPassword(fields.confirmation)
   );
 }
 
-/** The three passwords as the shop gets them. */
+/** The three passwords as the shop gets them; a new one allowed has no blanks to lose. */
 export function passwordsToSend(fields: PasswordChangeFields): [string, string, string] {
   return [
     trimmedPassword(fields.current),

@@ -12,6 +12,7 @@ import {
   answerMessage,
   changeAllowed,
   emptyPasswordChange,
+  hasBlankEnds,
   passwordsDiffer,
   passwordsToSend,
   rejectionMessage,
@@ -54,6 +55,8 @@ export function useChangePassword() {
   };
 
   const submit = async () => {
+    // The button is disabled then, but a tap already on its way must not send it either.
+    if (!changeAllowed(fields)) return;
     setMessage('');
     try {
       const reply = await userService.resetPass(username, ...passwordsToSend(fields));
@@ -77,6 +80,7 @@ export function useChangePassword() {
     errors,
     mismatch,
     message,
+    blankEnds: hasBlankEnds(fields.newPassword),
     submitDisabled: !changeAllowed(fields),
     type,
     submit: () => void submit(),

@@ -5,6 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { Icon, Input, Label, Modal } from '../../../app/controls';
 import { paybackCardImageUrl as paybackCardImage } from '../../../app/config/buildSettings';
 
+/** The digits of a PAYBACK card number. */
+export const paybackCodeLength = 13;
+
 export interface PaybackBlockProps {
   code: string;
   error: boolean;
@@ -34,6 +37,7 @@ export function PaybackBlock({ code, error, onChange }: PaybackBlockProps) {
         <Input
           value={code}
           placeholder="13-stellige Kartennummer der PAYBACK Karte"
+          maxlength={paybackCodeLength}
           error={error}
           onChange={onChange}
         />

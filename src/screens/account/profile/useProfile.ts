@@ -6,6 +6,7 @@ import { CommonValue } from '../../../app/enums';
 import { handleError } from '../../../app/errors/handleError';
 import { showInfoToast } from '../../../app/errors/toasts';
 import { larivestaApplicationAtom, loggedMemberAtom } from '../../../app/state';
+import { storageService } from '../../../app/storage';
 import { larivestaService, userService } from '../../../services';
 import { latestBirthDate } from '../forms/userFormRules';
 import {
@@ -17,6 +18,15 @@ import {
   type ProfileFields,
   type ProfileMessages,
 } from './profileRules';
+
+/**
+ * The shop renames the account with its e-mail. A login kept for the next start (auto-login)
+ * must follow, or that start would log in under the old name and be refused.
+ */
+function followRenamedAccount(before: string, after: string): void {
+  if (after === '' || after === before || storageService.getUsername() === '') return;
+  storageService.setUsername(after);
+}
 
 function isPaybackRefusal(rejection: unknown): boolean {
   return (rejection as ErrorReply | undefined)?.errors?.[0]?.field === 'payback';
@@ -37,6 +47,21 @@ export function useProfile() {
   const [loaded, setLoaded] = useState(false);
   const latestLoad = useRef(0);
   const token = member.token;
+  // The e-mail as the shop last gave it: a save that changes it renames the account.
+  const loadedEmail = useRef('');
+
+  // Nothing of a member who has gone stays in the page for whoever uses the phone next, nor
+  // shows for the next member before their own profile has come.
+  const [shownFor, setShownFor] = useState(token);
+  if (shownFor !== token) {
+    setShownFor(token);
+    setFields(emptyProfileFields());
+    setMessages({});
+    setLoaded(false);
+    setShowPayback(false);
+    // Another member's profile is on its way.
+    setLoading(true);
+  }
 
   useEffect(() => {
     if (!token) return;
@@ -45,7 +70,9 @@ export function useProfile() {
     userService.getProfile().then(
       (reply) => {
         if (!current()) return;
-        setFields(profileFieldsOf(reply));
+        const loadedFields = profileFieldsOf(reply);
+        loadedEmail.current = loadedFields.email;
+        setFields(loadedFields);
         setLoaded(true);
         setLoading(false);
         if (larivesta) {
@@ -82,6 +109,7 @@ export function useProfile() {
       const reply = await userService.saveProfile(record);
       if (reply?.status === CommonValue.SUCCESS) {
         showInfoToast(t('Profile save message'));
+        followRenamedAccount(loadedEmail.current, record.email ?? '');
         // A new member record loads the profile again from the shop.
         const { email, firstName, lastName, username, gender, birthDate, telefon, paybackCode } =
           record;

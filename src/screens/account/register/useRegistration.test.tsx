@@ -87,7 +87,7 @@ test.each<[string, FakeAnswer[], string, string]>([
   expect(storageService.getUsername()).toBe('');
 });
 
-test('a new account logs in with the password as compared, and the retry names the address sent first', async () => {
+test('a new account is made and logged in with the password exactly as typed, and the retry names the address sent first', async () => {
   fakeHttp.replyOnce(
     refusal({
       errors: [{ field: 'billingAddress.postalCode', message: 'PLZ unbekannt' }],
@@ -115,15 +115,33 @@ test('a new account logs in with the password as compared, and the retry names t
   form.billingAddress = { ...form.billingAddress, postalCode: '10115', street: 'Neuer Weg' };
   await act(() => harness.registration?.register(form));
   const [, retry, , login] = fakeHttp.requests();
+  // The next manual login sends the password as typed: it must be the one the shop set.
   expect(retry.body).toMatchObject({
-    password: 'Neu 12345!',
+    password: 'Neu 12345! ',
+    confirmPassword: 'Neu 12345! ',
     billingFirstAttemptFail: true,
     billingPreviousStreet: 'Weg',
     billingPreviousPostalCode: '01234',
     billingAddress: { postalCode: '10115', street: 'Neuer Weg' },
   });
-  expect(login.body).toEqual({ username: 'jan@velmarsch.example', password: 'Neu 12345!' });
+  expect(login.body).toEqual({ username: 'jan@velmarsch.example', password: 'Neu 12345! ' });
   await waitFor(() => expect(probe.pathname).toBe('/start'));
-  expect(storageService.getPassword()).toBe('Neu 12345!');
+  expect(storageService.getPassword()).toBe('Neu 12345! ');
   expect(storageService.getWelcomeMsg()).toBe('true');
+});
+
+test.each([['   '], ['']])('a password "%s" counts as none: nothing is sent', async (password) => {
+  renderInRouter(
+    <Harness
+      expose={(registration) => {
+        harness.registration = registration;
+      }}
+    />,
+    { at: '/register' },
+  );
+  await act(() =>
+    harness.registration?.register({ ...user(), password, confirmPassword: password }),
+  );
+  expect(fakeHttp.requests()).toEqual([]);
+  expect(harness.registration?.busy).toBe(false);
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Address, NewUser } from '../../../api/records';
 import type { Member, StatusReply } from '../../../api/records/replies';
-import { trimmedPassword } from '../../../app/controls';
+import { isBlankPassword } from '../../../app/controls';
 import { CommonValue, RoutePath, TEMPORARY_PASSWORD } from '../../../app/enums';
 import { handleError } from '../../../app/errors/handleError';
 import { showInfoToast } from '../../../app/errors/toasts';
@@ -93,17 +93,13 @@ export function useRegistration() {
     setBusy(true);
     markRepeatedAttempt(user, refusal.errors, previous.billing, previous.shipping);
     const email = user.email ?? '';
-    const password = trimmedPassword(user.password ?? '');
-    if (!email || !password) {
+    // Sent as typed: the login sends it so, and must find the password that was set.
+    const password = user.password ?? '';
+    if (!email || isBlankPassword(password)) {
       setBusy(false);
       return;
     }
-    const sent: NewUser = {
-      ...user,
-      password,
-      confirmPassword: trimmedPassword(user.confirmPassword ?? ''),
-    };
-    const request = userService.register(sent);
+    const request = userService.register(user);
     // The form goes on being edited: these keep the addresses as they were sent.
     setPrevious({
       billing: user.billingAddress ? { ...user.billingAddress } : previous.billing,

@@ -1,12 +1,13 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { NavigationDirection, RoutePath } from '../../../app/enums';
 import { handleError } from '../../../app/errors/handleError';
 import { showInfoToast } from '../../../app/errors/toasts';
-import { loginStateSubject } from '../../../app/loginState';
+import { useAppNavigation } from '../../../app/routes/appNavigation';
 import { ShopAttribute } from '../../../app/shopAttributes';
 import { loggedMemberAtom, shopAttributesAtom } from '../../../app/state';
-import { storageService } from '../../../app/storage';
+import { forgetCustomer } from '../../../app/startup/forgetCustomer';
 import { userService } from '../../../services';
 
 export interface AccountDeletion {
@@ -21,6 +22,8 @@ export interface AccountDeletion {
 
 export function useAccountDeletion(): AccountDeletion {
   const { t } = useTranslation();
+  const store = useStore();
+  const navigation = useAppNavigation();
   const attributes = useAtomValue(shopAttributesAtom);
   const loggedIn = Boolean(useAtomValue(loggedMemberAtom).token);
   const [hidden, setHidden] = useState(false);
@@ -40,10 +43,10 @@ export function useAccountDeletion(): AccountDeletion {
           return;
         }
         showInfoToast(t('Delete user success'));
-        // The account is gone: nothing may log in with it at the next start.
-        storageService.removeUsername();
-        storageService.removePassword();
-        loginStateSubject.next({});
+        // The account is gone: nothing may log in with it at the next start, nor stay behind.
+        forgetCustomer(store);
+        // The page belonged to the member's tabs, which are gone with the member.
+        navigation.replace(RoutePath.Start, NavigationDirection.ROOT);
       },
       (rejection: unknown) => {
         setDeleting(false);
