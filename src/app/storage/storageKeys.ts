@@ -28,6 +28,7 @@ export const FreeStorageKey = {
   FromUserForm: 'fromUserForm',
   NoSetFromEditAddressPageAttr: 'noSetFromEditAddressPageAttr',
   OnPaypalPage: 'onPaypalPage',
+  OpenedPaymentPages: 'openedPaymentPages',
   OpenPDF: 'openPDF',
   PaypalOrders: 'paypalOrders',
   QuickCheckoutUser: 'quickCheckoutUser',
@@ -47,9 +48,11 @@ export const protectedStorageKeys: ReadonlySet<string> = new Set<string>([
 
 /**
  * Kept per page, each browser tab on its own: a PayPal payment open in one tab says nothing
- * about another tab, whose own payment must stay guarded.
+ * about another tab, whose own payment must stay guarded. The provider pages a tab opened
+ * live exactly as long as the history entries whose route states would open them again.
  */
 export const pageStorageKeys: ReadonlySet<string> = new Set<string>([
   FreeStorageKey.OnPaypalPage,
   FreeStorageKey.PaypalOrders,
+  FreeStorageKey.OpenedPaymentPages,
 ]);
