@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ShopControl } from './fixtures';
-import { logInAsDemo } from './journeys';
+import { logInAsDemo, seedStoredCart } from './journeys';
 
 /** 8,95 € a piece: two are above the minimum cart value. */
 const syrup = { id: 'H01', quantity: 2 };
@@ -44,11 +44,8 @@ async function expectStep(page: Page, step: string) {
 /** Logged in as the demo customer, from the cart to the checkout. */
 async function openCheckout(page: Page, shop: ShopControl) {
   await shop.setAttributes([], ['showCartMessage']);
+  await seedStoredCart(page, { items: [{ ...syrup, type: 'FINISHED_GOOD' }] });
   await logInAsDemo(page);
-  await page.evaluate((item) => localStorage.setItem('cart', JSON.stringify({ items: [item] })), {
-    ...syrup,
-    type: 'FINISHED_GOOD',
-  });
   await page.goto('/cart');
   await page.locator('.ion-page.cartPage:not(.ion-page-hidden) ion-button.cartCheckout').click();
   await expect(checkoutPage(page)).toBeVisible();

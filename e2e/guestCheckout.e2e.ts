@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seedStoredCart } from './journeys';
 
 /** 8,95 € each: two are above the minimum cart value. */
 const syrup = { id: 'H01', quantity: 2, type: 'FINISHED_GOOD' };
@@ -19,11 +20,7 @@ const cartBadge = (page: Page) => page.locator('ion-tab-button[tab="cart"] .badg
 
 /** A guest with two bottles in the cart chooses to order without an account. */
 async function openGuestForm(page: Page) {
-  await page.goto('/start');
-  await page.evaluate(
-    (item) => localStorage.setItem('cart', JSON.stringify({ items: [item] })),
-    syrup,
-  );
+  await seedStoredCart(page, { items: [syrup] });
   await page.goto('/cart');
   await cartPage(page).locator('ion-button.cartCheckout').click();
   await page

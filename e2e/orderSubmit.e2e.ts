@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ShopControl } from './fixtures';
-import { logInAsDemo } from './journeys';
+import { logInAsDemo, seedStoredCart } from './journeys';
 
 const thanks = 'Vielen Dank für Ihre Bestellung!';
 /** 8,95 € a piece: two are above the minimum cart value. */
@@ -19,11 +19,8 @@ const submits = (shop: ShopControl) =>
 /** The demo customer goes the manual way from the cart to the review, paying by a new IBAN. */
 async function reachReviewWithNewIban(page: Page, shop: ShopControl) {
   await shop.setAttributes([], ['showCartMessage', 'multipleDebitList', 'mobileExpressCheckout']);
+  await seedStoredCart(page, { items: [syrup] });
   await logInAsDemo(page);
-  await page.evaluate(
-    (item) => localStorage.setItem('cart', JSON.stringify({ items: [item] })),
-    syrup,
-  );
   await page.goto('/cart');
   await page.locator('.ion-page.cartPage:not(.ion-page-hidden) ion-button.cartCheckout').click();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ShopControl } from '../fixtures';
-import { logInAsDemo } from '../journeys';
+import { logInAsDemo, seedStoredCart } from '../journeys';
 
 const thanks = 'Vielen Dank für Ihre Bestellung!';
 const pharmacy = 'Velmarsch Apotheke am Markt';
@@ -19,10 +19,8 @@ async function expectStep(page: Page, step: string) {
 /** The demo customer picks the order up at the pharmacy chosen in the cart, and goes to the checkout. */
 async function checkOutForPickUp(page: Page, shop: ShopControl) {
   await shop.setAttributes([], ['showCartMessage', 'multipleDebitList', 'mobileExpressCheckout']);
+  await seedStoredCart(page, { items: [{ id: 'H02', quantity: 1 }] });
   await logInAsDemo(page);
-  await page.evaluate(() =>
-    localStorage.setItem('cart', JSON.stringify({ items: [{ id: 'H02', quantity: 1 }] })),
-  );
   await page.goto('/cart');
   const pharmacySelect = panel(page)
     .locator('ion-item', { has: page.locator('ion-label', { hasText: 'Apotheke' }) })
