@@ -57,18 +57,25 @@ const choicesOf = (cart: Cart): CheckoutChoices =>
     : {};
 
 /**
- * The options for the cart, as the shop reads its lines: standard delivery costs nothing from
- * the free-shipping value on.
+ * The shop's options and costs for the cart sent, as the shop reads its lines (whatever cost
+ * the cart itself names): standard delivery costs nothing from the free-shipping value on.
  */
-function shippingOptionsFor(request: FastifyRequest, shop: ShopState): OrderShippingOption[] {
-  const choices = choicesOf(bodyRecord(request) as Cart);
-  if (!choices.billingContactMechId || !choices.shippingContactMechId)
-    throw new ShopError('checkoutOrder', 'Choose the billing and the delivery address first');
+export function shippingOptionsOfCart(
+  request: FastifyRequest,
+  shop: ShopState,
+): OrderShippingOption[] {
   const free = (answerCart(request, shop).totalPrice ?? 0) >= freeShippingFrom;
   return [
     { ...orderShippingOptions.standard, cost: free ? 0 : orderShippingOptions.standard.cost },
     orderShippingOptions.pickUp,
   ];
+}
+
+function shippingOptionsFor(request: FastifyRequest, shop: ShopState): OrderShippingOption[] {
+  const choices = choicesOf(bodyRecord(request) as Cart);
+  if (!choices.billingContactMechId || !choices.shippingContactMechId)
+    throw new ShopError('checkoutOrder', 'Choose the billing and the delivery address first');
+  return shippingOptionsOfCart(request, shop);
 }
 
 function chosenShipping(request: FastifyRequest, shop: ShopState): OrderShippingOption {

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { readLines } from '../cart/cartLines';
 import type { Cart, CartLine } from '../cart/cartRecords';
-import { orderShippingOptions, type OrderAddress, type OrderShippingOption } from '../data/orders';
+import type { OrderAddress, OrderShippingOption } from '../data/orders';
 import type { MemberAccount } from '../data/types';
 import { requireMember } from '../http/auth';
 import { isLoopbackOrigin } from '../http/cors';
@@ -10,6 +10,7 @@ import { bodyRecord } from '../http/params';
 import { ShopError } from '../http/shopError';
 import type { ShopState } from '../state/shopState';
 import { addresses } from './addresses';
+import { shippingOptionsOfCart } from './checkout';
 import { bicForIban } from './debitAccounts';
 import type { Family } from './family';
 import { recordOrder } from './order';
@@ -115,17 +116,22 @@ function paymentStart(request: FastifyRequest, method: string, partyId: string):
 }
 
 /**
- * The shipping the payment confirmation settled, cost included: an order is placed only after
- * the confirmation, which puts it into the cart the app then submits.
+ * The shipping the payment confirmation settled: an order is placed only after the
+ * confirmation, which puts it into the cart the app then submits. Its cost is the shop's own
+ * for these lines, never the one the cart names.
  */
-function confirmedShipping(order: Record_): OrderShippingOption {
+function confirmedShipping(
+  request: FastifyRequest,
+  shop: ShopState,
+  order: Record_,
+): OrderShippingOption {
   const confirmed = record(order.selectedShipping);
-  const known = Object.values(orderShippingOptions).find(
+  const known = shippingOptionsOfCart(request, shop).find(
     (option) => option.id === order.shippingMethodId && option.id === confirmed.id,
   );
   if (!known)
     throw new ShopError('shippingMethodId', 'Confirm the payment with a shipping method first');
-  return { ...known, cost: typeof confirmed.cost === 'number' ? confirmed.cost : known.cost };
+  return known;
 }
 
 interface CheckedOrder {
@@ -145,7 +151,7 @@ function checkOrder(
   const { lines } = readLines(cart, shop);
   if (lines.length === 0) throw new ShopError('items', pick(texts.empty, lang));
   const order = record(cart.checkoutOrder);
-  const shipping = confirmedShipping(order);
+  const shipping = confirmedShipping(request, shop, order);
   const method = text(order.paymentMethodId);
   if (!Object.hasOwn(paymentNames, method))
     throw new ShopError('paymentMethodId', pick(texts.payment, lang));
