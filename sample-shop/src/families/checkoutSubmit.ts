@@ -5,6 +5,7 @@ import type { OrderAddress, OrderShippingOption } from '../data/orders';
 import type { MemberAccount } from '../data/types';
 import { requireMember } from '../http/auth';
 import { isLoopbackOrigin } from '../http/cors';
+import { fieldLimits, refuseTooLong } from '../http/fieldLimits';
 import { languageOf, pick, type Lang, type Texts } from '../http/language';
 import { bodyRecord } from '../http/params';
 import { ShopError } from '../http/shopError';
@@ -156,6 +157,7 @@ function checkOrder(
   if (!Object.hasOwn(paymentNames, method))
     throw new ShopError('paymentMethodId', pick(texts.payment, lang));
   if (order.acceptAgb !== true) throw new ShopError('acceptAgb', pick(texts.agb, lang));
+  refuseTooLong('additionalInfo', text(order.additionalInfo), fieldLimits.additionalInfo, lang);
   if (method === 'DEBIT') checkDebit(order, member, lang);
   return { lines, order, shipping, method };
 }
