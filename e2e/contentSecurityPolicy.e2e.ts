@@ -89,6 +89,49 @@ test('the built page carries the policy, and what it refuses is reported', async
   expect(await page.evaluate(() => 'injected' in window)).toBe(false);
 });
 
+/** Whether the page runs a script of this address, as a screen's loader would add it. */
+const scriptRuns = (page: Page, address: string) =>
+  page.evaluate(
+    (src) =>
+      new Promise<boolean>((resolve) => {
+        const script = document.createElement('script');
+        script.src = src;
+        script.onload = () => resolve(true);
+        script.onerror = () => resolve(false);
+        document.head.append(script);
+      }),
+    address,
+  );
+
+test("of the shop's scripts only the encryption script runs, and outside pictures stay out", async ({
+  page,
+}) => {
+  const { violations } = await watchPolicy(page);
+  await page.goto('/start');
+  await expect(shownPage(page).locator('img').first()).toBeVisible();
+  expect(violations).toEqual([]);
+
+  expect(await scriptRuns(page, `${shopUrl}/scripts/dv-encryptor.js`)).toBe(true);
+  // Served by the shop with a 200, so only the policy can keep it from running.
+  const other = `${shopUrl}/rest/settings/attributes`;
+  expect((await page.request.get(other, { headers: { productStoreId: 'eVelmarsch' } })).ok()).toBe(
+    true,
+  );
+  expect(await scriptRuns(page, other)).toBe(false);
+  await expect.poll(() => violations.join('\n')).toContain('/rest/settings/attributes');
+
+  await page.evaluate(() => {
+    const picture = document.createElement('img');
+    picture.src = 'https://pictures.example/tracker.png';
+    document.body.append(picture);
+  });
+  await expect
+    .poll(() =>
+      violations.some((entry) => /img-src/.test(entry) && /pictures\.example/.test(entry)),
+    )
+    .toBe(true);
+});
+
 test('a Draco-compressed model shows with the decoder shipped in the app, nothing fetched from outside', async ({
   page,
 }) => {

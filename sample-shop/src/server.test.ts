@@ -97,6 +97,30 @@ describe('request bodies', () => {
   });
 });
 
+describe('body sizes', () => {
+  const megabytes = (count: number) => 'x'.repeat(count * 1024 * 1024);
+
+  test('a form of 2 MB is refused in the shop’s error form before any field is read', async () => {
+    const reply = await shop.call('PUT', '/rest/user/new/contactEmails', {
+      body: { type: 2, firstName: 'Dana', lastName: 'M', phone: '030 1', message: megabytes(2) },
+    });
+    expect(reply.status).toBe(413);
+    expect(reply.data.errors).toEqual([{ field: 'request', message: expect.any(String) }]);
+  });
+
+  test.each([
+    ['a pre-order photo joining the cart', 'POST', '/rest/cart/preorder'],
+    ['the cart carrying it to the order', 'PUT', '/rest/quickCheckout/submit'],
+  ])('%s may carry several megabytes', async (_case, method, path) => {
+    const reply = await shop.call(method, path, {
+      body: {
+        specialProduct: { type: 'picture', value: `data:image/jpeg;base64,${megabytes(3)}` },
+      },
+    });
+    expect(reply.status).not.toBe(413);
+  });
+});
+
 describe('paths and errors', () => {
   test('the literal search path wins over a product id', async () => {
     const reply = await shop.call('GET', '/rest/product/search', { query: { keyword: 'Paradol' } });

@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAssets } from './assets/assetRoutes';
-import { registerControl } from './control/controlRoutes';
+import { controlPrefix, registerControl } from './control/controlRoutes';
 import { registerEncryptor } from './encryptor';
 import { families } from './families';
 import { registerCors } from './http/cors';
@@ -16,12 +16,28 @@ export interface ServerOptions {
   control?: boolean;
 }
 
-// Pre-order photos travel inside the cart as data URLs.
-const bodyLimit = 25 * 1024 * 1024;
+// Every call sends a form, a few ids or a payment result: the field limits keep them far
+// below this.
+const bodyLimit = 1024 * 1024;
+// Pre-order photos travel inside the cart as data URLs, and every later call that carries the
+// cart (the checkout steps, the payment hand-backs, a reorder) sends them again; the test
+// interface reads back what the app encrypted.
+const cartBodyLimit = 25 * 1024 * 1024;
+const cartRoutes = new RegExp(
+  [
+    '^/rest/(cart|checkoutOrder|quickCheckout|brunwachtCustomApp|order)(/|$)',
+    '^/rest/user/shoppingList/[^/]+/addToCart$',
+    `^${controlPrefix}/decrypt$`,
+  ].join('|'),
+);
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit });
   const shop = new ShopState();
+  app.addHook('onRoute', (route) => {
+    if (route.bodyLimit === undefined && cartRoutes.test(route.url))
+      route.bodyLimit = cartBodyLimit;
+  });
 
   registerJsonBody(app);
   await registerCors(app);

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { MemberAccount } from '../data/types';
 import { requireMember } from '../http/auth';
 import { languageOf, pick, type Lang, type Texts } from '../http/language';
+import { lengthErrors } from '../http/fieldLimits';
 import { bodyRecord, requiredText } from '../http/params';
 import { ShopError, type FieldError } from '../http/shopError';
 import type { ShopState } from '../state/shopState';
@@ -153,6 +154,8 @@ async function store(
     ? undefined
     : list.find((entry) => entry.contactMechId === text(body, 'contactMechId'));
   if (!isNew && !existing) throw new ShopError('contactMechId', 'Unknown address', 404);
+  const tooLong = lengthErrors(body, languageOf(request));
+  if (tooLong.length > 0) return reply.code(400).send({ errors: tooLong });
   const isBilling = existing?.billing ?? false;
   const key = checkedKey(body);
   const confirmed =

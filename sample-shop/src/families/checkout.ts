@@ -64,15 +64,15 @@ const hasChosenDelivery = (cart: Cart): boolean => {
 };
 
 /**
- * The options for the cart, as the shop reads its lines: parcels cost nothing from the
- * free-shipping value on. A cart with a delivery chosen in it gets one option per delivery
- * method of that cart.
+ * The shop's options and costs for the cart sent, as the shop reads its lines (whatever cost
+ * the cart itself names): parcels cost nothing from the free-shipping value on. A cart with a
+ * delivery chosen in it gets one option per delivery method of that cart.
  */
-function shippingOptionsFor(request: FastifyRequest, shop: ShopState): OrderShippingOption[] {
+export function shippingOptionsOfCart(
+  request: FastifyRequest,
+  shop: ShopState,
+): OrderShippingOption[] {
   const sent = bodyRecord(request) as Cart;
-  const choices = choicesOf(sent);
-  if (!choices.billingContactMechId || !choices.shippingContactMechId)
-    throw new ShopError('checkoutOrder', 'Choose the billing and the delivery address first');
   const free = (answerCart(request, shop).totalPrice ?? 0) >= freeShippingFrom;
   const parcel = (option: OrderShippingOption) => ({ ...option, cost: free ? 0 : option.cost });
   if (hasChosenDelivery(sent)) {
@@ -80,6 +80,13 @@ function shippingOptionsFor(request: FastifyRequest, shop: ShopState): OrderShip
     return [pickUp, parcel(national), express, nextDay];
   }
   return [parcel(orderShippingOptions.standard), orderShippingOptions.pickUp];
+}
+
+function shippingOptionsFor(request: FastifyRequest, shop: ShopState): OrderShippingOption[] {
+  const choices = choicesOf(bodyRecord(request) as Cart);
+  if (!choices.billingContactMechId || !choices.shippingContactMechId)
+    throw new ShopError('checkoutOrder', 'Choose the billing and the delivery address first');
+  return shippingOptionsOfCart(request, shop);
 }
 
 function chosenShipping(request: FastifyRequest, shop: ShopState): OrderShippingOption {

@@ -98,6 +98,39 @@ test('a customer’s order heads the order history, with its note, and its detai
   });
 });
 
+test.each([
+  ['a negative cost', 'DHL_STANDARD', -100, 2, { shippingCost: 3.95, total: 29.85 }],
+  [
+    'no cost below the free-shipping value',
+    'DHL_STANDARD',
+    0,
+    2,
+    { shippingCost: 3.95, total: 29.85 },
+  ],
+  [
+    'a cost above the free-shipping value',
+    'DHL_STANDARD',
+    3.95,
+    3,
+    { shippingCost: 0, total: 38.85 },
+  ],
+  ['a cost for the pick-up', 'PICKUP', 5, 2, { shippingCost: 0, total: 25.9 }],
+])(
+  'an order sent with %s is charged the shop’s own shipping cost',
+  async (_case, id, cost, quantity, charged) => {
+    const sent = confirmedCart({ shippingMethodId: id, selectedShipping: { id, cost } });
+    const reply = await shop.call('PUT', '/rest/checkoutOrder/submit', {
+      ...asMember(),
+      body: { ...sent, items: [{ id: 'V01', quantity }] },
+    });
+    expect(reply.status).toBe(200);
+    const details = await shop.call('GET', `/rest/order/${reply.data.externalId}`, {
+      headers: { token },
+    });
+    expect(details.data).toMatchObject({ ...charged, shippingOption: { id } });
+  },
+);
+
 test('the saved account is taken by its flag alone', async () => {
   const body = confirmedCart({ debitAccountInformation: { hasDebitAccount: true } });
   expect(

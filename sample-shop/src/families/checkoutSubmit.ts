@@ -1,16 +1,17 @@
 import type { FastifyRequest } from 'fastify';
 import { readLines } from '../cart/cartLines';
 import type { Cart, CartLine } from '../cart/cartRecords';
-import { deliveryShippingOptions } from '../data/deliveries';
-import { orderShippingOptions, type OrderAddress, type OrderShippingOption } from '../data/orders';
+import type { OrderAddress, OrderShippingOption } from '../data/orders';
 import type { MemberAccount } from '../data/types';
 import { requireMember } from '../http/auth';
+import { fieldLimits, refuseTooLong } from '../http/fieldLimits';
 import { languageOf, pick, type Lang, type Texts } from '../http/language';
 import { bodyRecord } from '../http/params';
 import { ShopError } from '../http/shopError';
 import type { ShopState } from '../state/shopState';
 import { addresses } from './addresses';
 import { pickupAddress } from './brunwacht';
+import { shippingOptionsOfCart } from './checkout';
 import { bicForIban, hasStoredDebitAccount } from './debitAccounts';
 import type { Family } from './family';
 import { recordOrder } from './order';
@@ -112,18 +113,22 @@ function paymentStart(
 }
 
 /**
- * The shipping the payment confirmation settled, cost included: an order is placed only after
- * the confirmation, which puts it into the cart the app then submits.
+ * The shipping the payment confirmation settled: an order is placed only after the
+ * confirmation, which puts it into the cart the app then submits. Its cost is the shop's own
+ * for these lines, never the one the cart names.
  */
-function confirmedShipping(order: Record_): OrderShippingOption {
+function confirmedShipping(
+  request: FastifyRequest,
+  shop: ShopState,
+  order: Record_,
+): OrderShippingOption {
   const confirmed = record(order.selectedShipping);
-  const known = [
-    ...Object.values(orderShippingOptions),
-    ...Object.values(deliveryShippingOptions),
-  ].find((option) => option.id === order.shippingMethodId && option.id === confirmed.id);
+  const known = shippingOptionsOfCart(request, shop).find(
+    (option) => option.id === order.shippingMethodId && option.id === confirmed.id,
+  );
   if (!known)
     throw new ShopError('shippingMethodId', 'Confirm the payment with a shipping method first');
-  return { ...known, cost: typeof confirmed.cost === 'number' ? confirmed.cost : known.cost };
+  return known;
 }
 
 interface CheckedOrder {
@@ -143,11 +148,12 @@ function checkOrder(
   const { lines } = readLines(cart, shop);
   if (lines.length === 0) throw new ShopError('items', pick(texts.empty, lang));
   const order = record(cart.checkoutOrder);
-  const shipping = confirmedShipping(order);
+  const shipping = confirmedShipping(request, shop, order);
   const method = text(order.paymentMethodId);
   if (!Object.hasOwn(paymentNames, method))
     throw new ShopError('paymentMethodId', pick(texts.payment, lang));
   if (order.acceptAgb !== true) throw new ShopError('acceptAgb', pick(texts.agb, lang));
+  refuseTooLong('additionalInfo', text(order.additionalInfo), fieldLimits.additionalInfo, lang);
   if (method === 'DEBIT') checkDebit(order, member, shop, lang);
   return { lines, order, shipping, method };
 }

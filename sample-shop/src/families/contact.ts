@@ -1,3 +1,5 @@
+import { refuseTooLongFields } from '../http/fieldLimits';
+import { languageOf } from '../http/language';
 import { bodyRecord, requiredBodyText } from '../http/params';
 import { ShopError } from '../http/shopError';
 import type { Family } from './family';
@@ -20,6 +22,7 @@ export const contactFamily: Family = (app) => {
       type === collectiveReceipt && form.sammelquitungSendBy === byPost
         ? [...personFields, ...postalFields]
         : personFields;
+    refuseTooLongFields(form, languageOf(request));
     for (const field of required) requiredBodyText(form, field);
     return { status: 'success' };
   });

@@ -4,7 +4,7 @@ import { bodyRecord } from '../http/params';
 import type { FieldError } from '../http/shopError';
 import type { ShopState } from '../state/shopState';
 import type { Family } from './family';
-import { addressErrors } from './registration';
+import { addressErrors, newUserLengthErrors } from './registration';
 
 const texts = {
   required: { de: 'Bitte füllen Sie dieses Feld aus.', en: 'Please fill in this field.' },
@@ -37,6 +37,8 @@ function contactErrors(body: Body, lang: Lang): FieldError[] {
 function registerGuest(request: FastifyRequest, reply: FastifyReply, shop: ShopState) {
   const body = bodyRecord(request);
   const lang = languageOf(request);
+  const tooLong = newUserLengthErrors(body, lang);
+  if (tooLong.length > 0) return reply.code(400).send({ errors: tooLong });
   const billingAddress = record(body.billingAddress);
   const shippingAddress = body.defineShippingAddress === true ? record(body.shippingAddress) : {};
   const billing = addressErrors(

@@ -1,10 +1,14 @@
 import { requireMember } from '../http/auth';
+import { fieldLimits, refuseTooLong } from '../http/fieldLimits';
+import { languageOf } from '../http/language';
 import { optionalInt, optionalText, pathId, requiredText } from '../http/params';
 import { ShopError } from '../http/shopError';
 import { bundleParts } from '../data/productMedia';
 import type { Review } from '../data/types';
 import type { Family } from './family';
 import { findEntry } from './product';
+
+const reviewTitleLimit = 200;
 
 const sorts: Record<string, (a: Review, b: Review) => number> = {
   // Seeded reviews carry "dd.MM.yyyy"; compare them as yyyyMMdd.
@@ -90,11 +94,18 @@ export const productReviewsFamily: Family = (app, shop) => {
     const title = requiredText(request, 'title').trim();
     const text = requiredText(request, 'review').trim();
     if (title === '') throw new ShopError('title', 'Please enter a title');
+    refuseTooLong('title', title, reviewTitleLimit, languageOf(request));
     if (text.split(/\s+/).filter(Boolean).length < 3)
       throw new ShopError('review', 'The review needs at least 3 words');
     if (text.length > 15000)
       throw new ShopError('review', 'The review may have at most 15000 characters');
     const anonymous = optionalText(request, 'anonymous') === 'true';
+    refuseTooLong(
+      'name',
+      optionalText(request, 'name') ?? '',
+      fieldLimits.name,
+      languageOf(request),
+    );
     shop.reviews.push({
       productReviewId: shop.newId('R-NEW'),
       productId: product.id,

@@ -63,6 +63,18 @@ describe('registration', () => {
     ],
     ['another confirmation', { confirmEmail: 'other@velmarsch.example' }, 'confirmEmail', false],
     ['a short password', { password: 'kurz', confirmPassword: 'kurz' }, 'password', false],
+    [
+      'a password of blanks only',
+      { password: ' '.repeat(10), confirmPassword: ' '.repeat(10) },
+      'password',
+      false,
+    ],
+    [
+      'a password of tabs and blanks',
+      { password: '\t \t \t \t ', confirmPassword: '\t \t \t \t ' },
+      'password',
+      false,
+    ],
     ['another password confirmation', { confirmPassword: 'Anders123!' }, 'confirmPassword', false],
     [
       'a postal code of four digits',

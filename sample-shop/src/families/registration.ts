@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { MemberAccount } from '../data/types';
 import { requireMember } from '../http/auth';
 import { languageOf, pick, type Lang, type Texts } from '../http/language';
+import { lengthErrors, refuseTooLongFields } from '../http/fieldLimits';
 import { bodyRecord } from '../http/params';
 import { ShopError, type FieldError } from '../http/shopError';
 import type { ShopState } from '../state/shopState';
@@ -27,6 +28,10 @@ const texts = {
   weakPassword: {
     de: 'Das Passwort muss mindestens acht Zeichen lang sein.',
     en: 'The password must be at least eight characters long.',
+  },
+  blankPassword: {
+    de: 'Das Passwort darf nicht nur aus Leerzeichen bestehen.',
+    en: 'The password may not consist of blanks only.',
   },
   passwordConfirmation: {
     de: 'Die Passwörter stimmen nicht überein.',
@@ -81,6 +86,20 @@ export function addressErrors(address: Body, prefix: string, repeated: boolean, 
   return { errors, questioned };
 }
 
+/**
+ * The texts of a new customer's or a guest's form that are too long, with the address fields
+ * named as the address checks name them. They are refused before anything else is checked.
+ */
+export function newUserLengthErrors(body: Body, lang: Lang): FieldError[] {
+  return [
+    ...lengthErrors(body, lang),
+    ...lengthErrors(record(body.billingAddress), lang, 'billingAddress.'),
+    ...(body.defineShippingAddress === true
+      ? lengthErrors(record(body.shippingAddress), lang, 'shippingAddress.')
+      : []),
+  ];
+}
+
 function loginErrors(body: Body, shop: ShopState, lang: Lang): FieldError[] {
   const errors: FieldError[] = [];
   const email = text(body, 'email').toLowerCase();
@@ -90,7 +109,10 @@ function loginErrors(body: Body, shop: ShopState, lang: Lang): FieldError[] {
     errors.push({ field: 'email', message: pick(texts.emailTaken, lang) });
   if (text(body, 'confirmEmail').toLowerCase() !== email)
     errors.push({ field: 'confirmEmail', message: pick(texts.emailConfirmation, lang) });
-  if (password.length < 8)
+  // The login takes no password of blanks only: such an account could never log in.
+  if (password !== '' && password.trim() === '')
+    errors.push({ field: 'password', message: pick(texts.blankPassword, lang) });
+  else if (password.length < 8)
     errors.push({ field: 'password', message: pick(texts.weakPassword, lang) });
   else if (body.confirmPassword !== password)
     errors.push({ field: 'confirmPassword', message: pick(texts.passwordConfirmation, lang) });
@@ -135,6 +157,8 @@ function createAccount(body: Body, shop: ShopState): void {
 async function register(request: FastifyRequest, reply: FastifyReply, shop: ShopState) {
   const body = bodyRecord(request);
   const lang = languageOf(request);
+  const tooLong = newUserLengthErrors(body, lang);
+  if (tooLong.length > 0) return reply.code(400).send({ errors: tooLong });
   const billing = addressErrors(
     record(body.billingAddress),
     'billingAddress',
@@ -182,6 +206,7 @@ function saveProfile(request: FastifyRequest, shop: ShopState) {
   const member = requireMember(request, shop);
   const body = bodyRecord(request);
   const lang = languageOf(request);
+  refuseTooLongFields(body, lang);
   const email = text(body, 'email').toLowerCase();
   for (const field of ['firstName', 'lastName', 'telefon']) {
     if (!text(body, field)) throw new ShopError(field, pick(texts.required, lang));

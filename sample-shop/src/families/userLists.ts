@@ -2,6 +2,8 @@ import type { FastifyRequest } from 'fastify';
 import { presentById } from '../data/present';
 import type { MemberAccount, ShoppingList } from '../data/types';
 import { requireMember } from '../http/auth';
+import { fieldLimits, refuseTooLong } from '../http/fieldLimits';
+import { languageOf } from '../http/language';
 import {
   bodyRecord,
   optionalText,
@@ -14,6 +16,13 @@ import { ShopError } from '../http/shopError';
 import type { ShopState } from '../state/shopState';
 import { addProduct, answerCart } from './cart';
 import type { Family } from './family';
+
+/** The list's name as the customer typed it, within the shop's limit. */
+function listName(request: FastifyRequest, body: Record<string, unknown>): string {
+  const name = requiredBodyText(body, 'name');
+  refuseTooLong('name', name, fieldLimits.name, languageOf(request));
+  return name;
+}
 
 const listRecord = ({ id, name, favourite }: ShoppingList) => ({ id, name, favourite });
 
@@ -58,7 +67,7 @@ export const userListsFamily: Family = (app, shop) => {
 
   app.post('/user/shoppingList', async (request) => {
     const member = requireMember(request, shop);
-    const name = requiredBodyText(bodyRecord(request), 'name');
+    const name = listName(request, bodyRecord(request));
     const list: ShoppingList = {
       id: shop.newId('SL'),
       name,
@@ -74,7 +83,7 @@ export const userListsFamily: Family = (app, shop) => {
     const member = requireMember(request, shop);
     const body = bodyRecord(request);
     const list = ownList(shop, member, requiredBodyText(body, 'id'));
-    list.name = requiredBodyText(body, 'name');
+    list.name = listName(request, body);
     return success;
   });
 

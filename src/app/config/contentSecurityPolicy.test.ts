@@ -14,16 +14,16 @@ const paypal = ['https://www.paypal.com', 'https://*.paypal.com', 'https://*.pay
 const sourcesOf = (env: Record<string, string>, name: string) =>
   Object.fromEntries(contentSecurityPolicyDirectives(env))[name];
 
-test('with no settings the policy lets the app reach the sample shop, its stand-in script and its video host only', () => {
+test('with no settings the policy lets the app reach the sample shop and run its encryption script, and frames no video service', () => {
   expect(contentSecurityPolicy({})).toBe(
     [
       "default-src 'self'",
-      "script-src 'self' 'wasm-unsafe-eval' http://127.0.0.1:3100 https://www.paypal.com https://*.paypal.com https://*.paypalobjects.com",
+      "script-src 'self' 'wasm-unsafe-eval' http://127.0.0.1:3100/scripts/dv-encryptor.js https://www.paypal.com https://*.paypal.com https://*.paypalobjects.com",
       "style-src 'self' 'unsafe-inline'",
-      "img-src 'self' data: blob: http://127.0.0.1:3100 https:",
-      "media-src 'self' blob: http://127.0.0.1:3100 https:",
+      "img-src 'self' data: blob: http://127.0.0.1:3100 https://*.paypal.com https://*.paypalobjects.com",
+      "media-src 'self' blob: http://127.0.0.1:3100",
       "connect-src 'self' http://127.0.0.1:3100 data: blob: https://api.payengine.de https://apitest.payengine.de https://www.paypal.com https://*.paypal.com https://*.paypalobjects.com",
-      'frame-src http://127.0.0.1:3100 https://www.example.com https://www.paypal.com https://*.paypal.com https://*.paypalobjects.com',
+      'frame-src http://127.0.0.1:3100 https://www.paypal.com https://*.paypal.com https://*.paypalobjects.com',
       "worker-src 'self' blob:",
       "font-src 'self' data:",
       "object-src 'none'",
@@ -76,11 +76,16 @@ test.each([
     'frame-src',
     [
       'https://shop.example',
-      'https://www.example.com',
       'https://www.computop-paygate.com',
       'https://www.sofort.com',
       ...paypal,
     ],
+  ],
+  [
+    "the sample shop's video host where the build names it",
+    { VITE_SHOP_URL: 'https://shop.example', VITE_VIDEO_FRAME_HOSTS: 'https://www.example.com' },
+    'frame-src',
+    ['https://shop.example', 'https://www.example.com', ...paypal],
   ],
   [
     'video hosts apart by blanks or commas, wildcards kept',
@@ -92,19 +97,61 @@ test.each([
     ['https://shop.example', 'https://www.youtube-nocookie.com', 'https://*.vimeo.com', ...paypal],
   ],
   [
-    'a blank video setting as the default',
+    'a blank video setting as none',
     { VITE_VIDEO_FRAME_HOSTS: '  ' },
     'frame-src',
-    ['http://127.0.0.1:3100', 'https://www.example.com', ...paypal],
+    ['http://127.0.0.1:3100', ...paypal],
   ],
   [
-    "PayPal's script, frames and calls from a stand-in's origin alone",
+    "PayPal's frames from a stand-in's origin alone",
     {
       VITE_SHOP_URL: 'https://shop.example',
       VITE_PAYPAL_SCRIPT_URL: 'http://127.0.0.1:3110/paypal/sdk/js',
     },
     'frame-src',
-    ['https://shop.example', 'https://www.example.com', 'http://127.0.0.1:3110'],
+    ['https://shop.example', 'http://127.0.0.1:3110'],
+  ],
+  [
+    "a stand-in's script by its own address, not every script of its origin",
+    {
+      VITE_SHOP_URL: 'https://shop.example',
+      VITE_PAYPAL_SCRIPT_URL: 'http://127.0.0.1:3110/paypal/sdk/js',
+    },
+    'script-src',
+    ["'self'", "'wasm-unsafe-eval'", 'http://127.0.0.1:3110/paypal/sdk/js'],
+  ],
+  [
+    'pictures from the shop, the app and the pictures the build names',
+    {
+      VITE_SHOP_URL: 'https://shop.example/de',
+      VITE_LARIVESTA_LOGO_URL: 'https://cdn.larivesta.example/logo.png',
+      VITE_PAYBACK_CARD_IMAGE_URL: 'https://img.payback.example/card-back.jpg',
+    },
+    'img-src',
+    [
+      "'self'",
+      'data:',
+      'blob:',
+      'https://shop.example',
+      'https://cdn.larivesta.example',
+      'https://img.payback.example',
+      ...paypal.slice(1),
+    ],
+  ],
+  [
+    'no pictures of PayPal for a stand-in',
+    {
+      VITE_SHOP_URL: 'https://shop.example',
+      VITE_PAYPAL_SCRIPT_URL: 'http://127.0.0.1:3110/paypal/sdk/js',
+    },
+    'img-src',
+    ["'self'", 'data:', 'blob:', 'https://shop.example'],
+  ],
+  [
+    'clips and videos from the shop and the app only',
+    { VITE_SHOP_URL: 'https://shop.example', VITE_LARIVESTA_LOGO_URL: 'https://cdn.example/l.png' },
+    'media-src',
+    ["'self'", 'blob:', 'https://shop.example'],
   ],
   [
     "PayPal's sandbox script with the PayPal hosts",
@@ -135,30 +182,49 @@ test.each<[string, Env, string[]]>([
       VITE_ENCRYPTION_SCRIPT_URL: 'https://cdn.example/enc/v2.js',
       VITE_ENCRYPTION_SCRIPT_INTEGRITY: digest,
     },
-    ['https://cdn.example'],
+    ['https://cdn.example/enc/v2.js'],
   ],
   ['no script, a shop elsewhere', { VITE_SHOP_URL: 'https://shop.example' }, []],
   [
     'no script, the sample shop on another port',
     { VITE_SHOP_URL: 'http://127.0.0.1:3201' },
-    ['http://127.0.0.1:3201'],
+    ['http://127.0.0.1:3201/scripts/dv-encryptor.js'],
   ],
   ['only a digest, the sample shop', { VITE_ENCRYPTION_SCRIPT_INTEGRITY: digest }, []],
-])('scripts may come from where the encryption script loads: %s', (_case, env, origins) => {
-  const { src } = encryptionScriptSource(
-    {
-      src: env.VITE_ENCRYPTION_SCRIPT_URL ?? '',
-      integrity: env.VITE_ENCRYPTION_SCRIPT_INTEGRITY ?? '',
-    },
-    env.VITE_SHOP_URL ?? defaultShopUrl,
-  );
-  expect(src === '' ? [] : [new URL(src).origin]).toEqual(origins);
-  expect(sourcesOf(env, 'script-src')).toEqual([
-    "'self'",
-    "'wasm-unsafe-eval'",
-    ...origins,
-    ...paypal,
-  ]);
+])(
+  'scripts may come from the one address the encryption script loads from: %s',
+  (_case, env, sources) => {
+    const { src } = encryptionScriptSource(
+      {
+        src: env.VITE_ENCRYPTION_SCRIPT_URL ?? '',
+        integrity: env.VITE_ENCRYPTION_SCRIPT_INTEGRITY ?? '',
+      },
+      env.VITE_SHOP_URL ?? defaultShopUrl,
+    );
+    expect(src === '' ? [] : [src]).toEqual(sources);
+    expect(sourcesOf(env, 'script-src')).toEqual([
+      "'self'",
+      "'wasm-unsafe-eval'",
+      ...sources,
+      ...paypal,
+    ]);
+  },
+);
+
+test.each([
+  [
+    'a query, which the source leaves out',
+    'https://cdn.example/enc.js?v=2',
+    'https://cdn.example/enc.js',
+  ],
+  [
+    'marks that would end the source or the directive',
+    'https://cdn.example/a;b,c.js',
+    'https://cdn.example/a%3Bb%2Cc.js',
+  ],
+])('the encryption script address with %s names that one file', (_case, address, source) => {
+  const env = { VITE_ENCRYPTION_SCRIPT_URL: address, VITE_ENCRYPTION_SCRIPT_INTEGRITY: digest };
+  expect(sourcesOf(env, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'", source, ...paypal]);
 });
 
 test('a source named twice is written once', () => {
@@ -205,6 +271,12 @@ test.each([
     { VITE_PAYPAL_SCRIPT_URL: 'http://paypal.example/sdk/js' },
     'VITE_PAYPAL_SCRIPT_URL',
     '"http://paypal.example/sdk/js"',
+  ],
+  [
+    'a PAYBACK card picture in plain http',
+    { VITE_PAYBACK_CARD_IMAGE_URL: 'http://img.example/card.png' },
+    'VITE_PAYBACK_CARD_IMAGE_URL',
+    '"http://img.example/card.png"',
   ],
 ])('%s keeps the policy from being written', (_case, env, setting, entry) => {
   const problems = contentSecurityPolicyProblems(env);

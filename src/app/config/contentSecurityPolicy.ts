@@ -4,10 +4,8 @@ import { isLoopbackAddress, isSecureOrLoopbackAddress, originOf } from './addres
 import { readSetting, type BuildEnv } from './buildEnv.js';
 import { payEngineApiUrls } from './payEngineAddresses.js';
 import { paypalScriptUrlFrom } from './paypalScriptUrl.js';
+import { sampleEncryptorPath } from './sampleEncryptor.js';
 import { shopUrlFrom } from './shopUrl.js';
-
-/** The host of the sample shop's embedded product videos; a pharmacy build names its video service. */
-export const defaultVideoFrameHosts = 'https://www.example.com';
 
 /** One directive and the sources it allows, in the order they are written. */
 export type PolicyDirective = readonly [name: string, sources: readonly string[]];
@@ -27,8 +25,28 @@ function listedOrigins(text: string): { origins: string[]; rejected: string[] } 
   return { origins, rejected };
 }
 
+/**
+ * The one file at an address, as a source (none for no fit address): a path that does not end
+ * in "/" matches only itself, whatever the query. CSP reads ";" and "," as separators, so they
+ * are escaped; it compares paths decoded.
+ */
+function exactSources(address: string): string[] {
+  const { origins } = listedOrigins(address);
+  if (origins.length !== 1) return [];
+  const path = new URL(address).pathname.replace(/[;,]/g, (mark) => encodeURIComponent(mark));
+  return [`${origins[0]}${path}`];
+}
+
+// No video service unless the build names one: a frame shows whatever its host serves.
 function videoFrameHosts(env: BuildEnv) {
-  return listedOrigins(readSetting(env, 'VITE_VIDEO_FRAME_HOSTS', defaultVideoFrameHosts));
+  return listedOrigins(readSetting(env, 'VITE_VIDEO_FRAME_HOSTS', ''));
+}
+
+// Pictures that come from a build setting rather than from the shop.
+const pictureSettings = ['VITE_LARIVESTA_LOGO_URL', 'VITE_PAYBACK_CARD_IMAGE_URL'];
+
+function pictureOrigins(env: BuildEnv) {
+  return listedOrigins(pictureSettings.map((name) => readSetting(env, name, '')).join(' '));
 }
 
 // The card and Sofort pages come with each order's submit reply, and a browser shows them in
@@ -42,15 +60,24 @@ function payEngineOrigins(env: BuildEnv) {
   return listedOrigins(`${live} ${test}`);
 }
 
-// PayPal's own script fetches more of itself, draws its buttons in frames and talks to its
-// hosts; a stand-in elsewhere (the tests' sample shop) needs its own origin only.
+// PayPal's own script fetches more of itself, draws its buttons in frames, shows its pictures
+// and talks to its hosts; a stand-in elsewhere (the tests' sample shop) is one script file and
+// needs its own origin only for its frames and calls.
 const paypalHosts = ['https://*.paypal.com', 'https://*.paypalobjects.com'];
 const paypalOwnOrigin = /^https:\/\/([a-z0-9-]+\.)*paypal\.com$/i;
 
 function paypalOrigins(env: BuildEnv) {
-  const { origins, rejected } = listedOrigins(paypalScriptUrlFrom(env));
-  const hosts = origins.some((origin) => paypalOwnOrigin.test(origin)) ? paypalHosts : [];
-  return { origins: [...origins, ...hosts], rejected };
+  const address = paypalScriptUrlFrom(env);
+  const { origins, rejected } = listedOrigins(address);
+  const own = origins.some((origin) => paypalOwnOrigin.test(origin));
+  const hosts = own ? paypalHosts : [];
+  const script = own ? origins : exactSources(address);
+  return {
+    origins: [...origins, ...hosts],
+    scripts: [...script, ...hosts],
+    pictures: hosts,
+    rejected,
+  };
 }
 
 /** What keeps the policy from being written, one sentence per setting. */
@@ -77,6 +104,11 @@ export function contentSecurityPolicyProblems(env: BuildEnv): string[] {
     problems.push(
       `VITE_PAYPAL_SCRIPT_URL is ${listed(paypal)}: PayPal's checkout script must come from an https address (plain http only on this machine).`,
     );
+  const pictures = pictureOrigins(env).rejected;
+  if (pictures.length > 0)
+    problems.push(
+      `VITE_LARIVESTA_LOGO_URL or VITE_PAYBACK_CARD_IMAGE_URL is ${listed(pictures)}: a picture must come from an https address (plain http only on this machine).`,
+    );
   return problems;
 }
 
@@ -89,7 +121,7 @@ function encryptionScriptAddress(env: BuildEnv): string {
   const src = readSetting(env, 'VITE_ENCRYPTION_SCRIPT_URL', '');
   if (src !== '' || readSetting(env, 'VITE_ENCRYPTION_SCRIPT_INTEGRITY', '') !== '') return src;
   const shopUrl = shopUrlFrom(env);
-  return isLoopbackAddress(shopUrl) ? shopUrl : '';
+  return isLoopbackAddress(shopUrl) ? `${shopUrl}${sampleEncryptorPath}` : '';
 }
 
 /**
@@ -98,17 +130,22 @@ function encryptionScriptAddress(env: BuildEnv): string {
  */
 export function contentSecurityPolicyDirectives(env: BuildEnv): PolicyDirective[] {
   const shop = listedOrigins(shopUrlFrom(env)).origins;
-  const encryptionScript = listedOrigins(encryptionScriptAddress(env)).origins;
-  const paypal = paypalOrigins(env).origins;
+  // By its whole address: any other script that the shop's server hands out stays refused.
+  const encryptionScript = exactSources(encryptionScriptAddress(env));
+  const { origins: paypal, scripts: paypalScripts, pictures: paypalPictures } = paypalOrigins(env);
   return [
     ['default-src', ["'self'"]],
     // The 3D viewer's mesh and texture decoders are WebAssembly.
-    ['script-src', ["'self'", "'wasm-unsafe-eval'", ...encryptionScript, ...paypal]],
+    ['script-src', ["'self'", "'wasm-unsafe-eval'", ...encryptionScript, ...paypalScripts]],
     // Ionic's components set their styles inline.
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    // Shop texts may show pictures from anywhere on the web.
-    ['img-src', ["'self'", 'data:', 'blob:', ...shop, 'https:']],
-    ['media-src', ["'self'", 'blob:', ...shop, 'https:']],
+    // Product pictures, clips and the pictures in shop texts come from the shop; a photo taken
+    // for a pre-order is a data address, a 3D model's textures are blobs.
+    [
+      'img-src',
+      ["'self'", 'data:', 'blob:', ...shop, ...pictureOrigins(env).origins, ...paypalPictures],
+    ],
+    ['media-src', ["'self'", 'blob:', ...shop]],
     // 'self': the viewer's decoders ship with the app; data: the model reaches the viewer as a data URL.
     [
       'connect-src',

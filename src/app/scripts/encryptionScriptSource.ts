@@ -1,5 +1,6 @@
 import { isLoopbackAddress } from '../config/addressRules';
 import { appConfig, encryptionScript } from '../config/appConfig';
+import { sampleEncryptorPath } from '../config/sampleEncryptor';
 
 export interface EncryptionScriptSource {
   src: string;
@@ -7,10 +8,9 @@ export interface EncryptionScriptSource {
 }
 
 /**
- * The sample shop's own encryption script and the digest of its content (the served bytes;
- * a change to the script needs a new digest here).
+ * The digest of the sample shop's own encryption script (of the served bytes: a change to the
+ * script needs a new digest here).
  */
-export const sampleEncryptorPath = '/scripts/dv-encryptor.js';
 export const sampleEncryptorIntegrity =
   'sha384-Ym2XTKtKOMGNUrFj5zqhKjx5o93sm472kUFRK10VssHltt46bQaCWjTsvp80j75m';
 
