@@ -7,7 +7,7 @@ const placeholdersOf = (text: string) =>
 
 describe('translation tables', () => {
   test('both tables hold the same 365 keys in the same order', () => {
-    expect(Object.keys(de)).toHaveLength(369);
+    expect(Object.keys(de)).toHaveLength(370);
     expect(Object.keys(en)).toEqual(Object.keys(de));
   });
 

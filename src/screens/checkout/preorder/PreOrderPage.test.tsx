@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { Route, Routes } from 'react-router-dom';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Cart } from '../../../api/records/cart';
 import { RoutePath } from '../../../app/enums';
 import { appLoadedAtom, shopAttributesAtom } from '../../../app/state';
@@ -15,13 +15,16 @@ import { PreOrderPage } from './PreOrderPage';
 
 const mocks = vi.hoisted(() => ({
   encrypt: vi.fn(),
+  scanBarcode: vi.fn(),
   scanDataMatrix: vi.fn(),
   takePhoto: vi.fn(),
+  // On a phone unless a test runs in a browser.
+  native: true,
 }));
 vi.mock('../../../app/scripts', () => ({ encryptWithPublicKey: mocks.encrypt }));
 vi.mock('../../../app/scanner', () => ({
   cameraSettingsQuestion: 'settings?',
-  scanBarcode: vi.fn(),
+  scanBarcode: mocks.scanBarcode,
   scanDataMatrix: mocks.scanDataMatrix,
 }));
 vi.mock('../../../platform/camera', () => ({
@@ -30,7 +33,9 @@ vi.mock('../../../platform/camera', () => ({
   takeCameraPhoto: mocks.takePhoto,
 }));
 vi.mock('../../../app/utils/platformFlags', () => ({
-  isNativePlatform: true,
+  get isNativePlatform() {
+    return mocks.native;
+  },
   isIos: false,
   isAndroid: true,
   readPlatformFlags: () => undefined,
@@ -49,6 +54,9 @@ let refuseValues: string[] = [];
 beforeEach(() => {
   fakeHttp.reset();
   refuseValues = [];
+  mocks.native = true;
+  mocks.scanBarcode.mockReset();
+  mocks.scanDataMatrix.mockReset();
   mocks.encrypt.mockReset().mockImplementation(async (_key: string, text: string) => `enc:${text}`);
   answerShop({
     'GET /settings/publicKey': { data: { key: 'PEM' } },
@@ -195,4 +203,45 @@ test('the article name keeps at most 20 characters, and "Abbrechen" sends nothin
 
   await waitFor(() => expect(modal.isOpen).toBe(false));
   expect(sentValues()).toEqual([]);
+});
+
+describe('in a browser', () => {
+  const allOptions = [
+    { name: 'PREORDER_PRESCRIPTION_PHOTO' },
+    { name: 'PREORDER_PACKAGE_PHOTO' },
+    { name: 'PREORDER_PZN_SCAN' },
+    { name: 'E_REZEPT' },
+  ];
+  beforeEach(() => {
+    mocks.native = false;
+  });
+
+  test.each([
+    ['Rezept fotografieren', 'picture'],
+    ['Packung fotografieren', 'packagePicture'],
+  ])('"%s" takes the picked picture, encrypted, to the cart', async (label, type) => {
+    mocks.takePhoto.mockResolvedValue({ dataUrl: 'data:image/jpeg;base64,Rezept' });
+    const view = renderPreorder(allOptions);
+    await keyArrived();
+    fireEvent.click(view.button(label));
+
+    await screen.findByTestId('cart-page');
+    expect(mocks.encrypt).toHaveBeenCalledWith('PEM', 'data:image/jpeg;base64,Rezept');
+    expect(
+      requestsTo(preorderRoute).map((request) => (request.body as Cart).specialProduct),
+    ).toEqual([{ type, value: 'enc:data:image/jpeg;base64,Rezept' }]);
+  });
+
+  test.each(['PZN scannen', 'eRezept'])('"%s" says that scanning needs the app', async (label) => {
+    const view = renderPreorder(allOptions);
+    await keyArrived();
+    fireEvent.click(view.button(label));
+
+    expect((await waitForToasts(1)).map((toast) => toast.message)).toEqual([
+      'Das Scannen ist nur in der App auf Ihrem Smartphone möglich.',
+    ]);
+    expect(mocks.scanBarcode).not.toHaveBeenCalled();
+    expect(mocks.scanDataMatrix).not.toHaveBeenCalled();
+    expect(view.button(label).disabled).toBe(false);
+  });
 });

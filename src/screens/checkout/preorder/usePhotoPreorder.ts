@@ -3,7 +3,6 @@ import { SpecialProductType } from '../../../app/enums';
 import { handleError } from '../../../app/errors/handleError';
 import { showErrorToast, showInfoToast } from '../../../app/errors/toasts';
 import { encryptWithPublicKey } from '../../../app/scripts';
-import { isNativePlatform } from '../../../app/utils';
 import { takeCameraPhoto, type CameraPhoto } from '../../../platform/camera';
 import { ensurePhotoPermission } from './photoPermission';
 import type { PreorderRun } from './usePreorderRun';
@@ -27,7 +26,8 @@ export function usePhotoPreorder(run: PreorderRun, publicKey: string) {
     if (!run.begin()) return;
     let photo: CameraPhoto;
     try {
-      if (!isNativePlatform || !(await ensurePhotoPermission())) {
+      // In a browser the camera module asks for a picture file; its dialog needs no permission.
+      if (!(await ensurePhotoPermission())) {
         run.end();
         return;
       }
