@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { Route, Routes } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Cart } from '../../../api/records/cart';
+import { scriptLoadTimeoutMs } from '../../../app/config/scriptLoadTimeout';
 import { RoutePath } from '../../../app/enums';
 import { appLoadedAtom, shopAttributesAtom } from '../../../app/state';
 import { storageService } from '../../../app/storage';
@@ -21,7 +22,10 @@ const mocks = vi.hoisted(() => ({
   // On a phone unless a test runs in a browser.
   native: true,
 }));
-vi.mock('../../../app/scripts', () => ({ encryptWithPublicKey: mocks.encrypt }));
+vi.mock('../../../app/scripts', async (original) => ({
+  ...(await original<typeof import('../../../app/scripts')>()),
+  encryptWithPublicKey: mocks.encrypt,
+}));
 vi.mock('../../../app/scanner', () => ({
   cameraSettingsQuestion: 'settings?',
   scanBarcode: mocks.scanBarcode,
@@ -101,7 +105,8 @@ function renderPreorder(attribute: unknown = undefined) {
 // Before the shop's key is there the e-prescription button does nothing.
 async function keyArrived() {
   await waitFor(() => expect(requestsTo('GET /settings/publicKey')).toHaveLength(1));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // Inside act, so that the page has drawn itself with the key before the test taps.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 const sentValues = () =>
@@ -163,22 +168,56 @@ test('an encryption that gives nothing sends nothing and ends with the pre-order
   expect(screen.queryByTestId('cart-page')).toBeNull();
 });
 
+const somethingWrong = 'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.';
 test.each([
-  ['gives nothing', () => mocks.encrypt.mockResolvedValue('')],
-  ['fails', () => mocks.encrypt.mockRejectedValue({ script: 'dv_encryptor', loaded: false })],
-])('a photo whose encryption %s is not sent', async (_case, arrange) => {
+  ['gives nothing', () => mocks.encrypt.mockResolvedValue(''), somethingWrong],
+  [
+    'fails',
+    () => mocks.encrypt.mockRejectedValue({ script: 'dv_encryptor', loaded: false }),
+    somethingWrong,
+  ],
+  [
+    'waits for a script that never came',
+    () =>
+      mocks.encrypt.mockRejectedValue({ script: 'dv_encryptor', loaded: false, timedOut: true }),
+    preorderError,
+  ],
+])('a photo whose encryption %s is not sent', async (_case, arrange, message) => {
   arrange();
   mocks.takePhoto.mockResolvedValue({ dataUrl: 'data:image/jpeg;base64,Rezept' });
   const view = renderPreorder();
   fireEvent.click(view.button('Rezept fotografieren'));
 
-  await waitFor(() =>
-    expect(shownToasts().map((toast) => toast.message)).toContain(
-      'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',
-    ),
-  );
+  await waitFor(() => expect(shownToasts().map((toast) => toast.message)).toContain(message));
   await waitFor(() => expect(view.button('Rezept fotografieren').disabled).toBe(false));
   expect(sentValues()).toEqual([]);
+});
+
+test('an encryption script that never answers uncovers the page at the time limit, with the pre-order error', async () => {
+  const { encryptWithPublicKey } =
+    await vi.importActual<typeof import('../../../app/scripts')>('../../../app/scripts');
+  // jsdom fetches no script: the page's real encryption waits for one that never comes.
+  mocks.encrypt.mockImplementation(encryptWithPublicKey);
+  mocks.takePhoto.mockResolvedValue({ dataUrl: 'data:image/jpeg;base64,Rezept' });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+  try {
+    const view = renderPreorder();
+    await keyArrived();
+    fireEvent.click(view.button('Rezept fotografieren'));
+    await waitFor(() =>
+      expect(document.head.querySelector('script[src*="encryptor"]')).not.toBeNull(),
+    );
+    expect(view.button('Rezept fotografieren').disabled).toBe(true);
+
+    await vi.advanceTimersByTimeAsync(scriptLoadTimeoutMs);
+    await waitFor(() =>
+      expect(shownToasts().map((toast) => toast.message)).toContain(preorderError),
+    );
+    await waitFor(() => expect(view.button('Rezept fotografieren').disabled).toBe(false));
+    expect(sentValues()).toEqual([]);
+  } finally {
+    vi.useRealTimers();
+  }
 });
 
 test('the article name keeps at most 20 characters, and "Abbrechen" sends nothing', async () => {
