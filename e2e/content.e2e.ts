@@ -129,3 +129,32 @@ test.describe('from the registration form', () => {
     });
   }
 });
+
+test('a text or FAQ the shop fails to send leaves the page’s frame, and "Erneut versuchen" loads it', async ({
+  page,
+  shop,
+}) => {
+  await page.goto('/start');
+  await page.locator('ion-tab-button[tab="more"]').click();
+  await shop.queueFault({
+    path: '/settings/content/byName',
+    status: 500,
+    body: '<html><body>Internal Server Error</body></html>',
+  });
+  await page.locator('.morePage .contentList ion-item', { hasText: 'AGB' }).click();
+  await expect(
+    contentPage(page).getByText('Diese Seite konnte nicht geladen werden.'),
+  ).toBeVisible();
+  await expect(contentPage(page).getByRole('button', { name: 'Zurück' })).toBeVisible();
+  await contentPage(page).getByRole('button', { name: 'Erneut versuchen' }).click();
+  await expect(content(page).locator('h2')).toHaveText('Allgemeine Geschäftsbedingungen');
+
+  await shop.queueFault({ path: '/settings/content/byName', status: 200, body: {} });
+  await page.goto('/faqContent');
+  const faq = page.locator('.ion-page.faqPage:not(.ion-page-hidden)');
+  await expect(faq.getByText('Diese Seite hat noch keinen Inhalt.')).toBeVisible();
+  await expect(faq.getByText('Häufige Fragen')).toBeVisible();
+  await faq.getByRole('button', { name: 'Erneut versuchen' }).click();
+  await expect(slides(page)).toHaveCount(5);
+  await expect(faq.getByText('Häufige Fragen')).toBeHidden();
+});

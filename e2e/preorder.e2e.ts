@@ -146,3 +146,35 @@ test('of two scanned e-prescriptions only the one not yet known is added, and it
   await expect(toast(page, 'Dieses E-Rezept wurde bereits gescannt.')).toBeVisible();
   expect(await preorders(shop)).toEqual([]);
 });
+
+test.describe('in a browser, not pretending to be a phone', () => {
+  test('a photo is a picked picture file, sent encrypted; the scans say they need the app', async ({
+    page,
+    shop,
+  }) => {
+    await shop.setAttributes([], ['showCartMessage']);
+    const publicKey = page.waitForResponse(/\/settings\/publicKey$/);
+    await page.goto('/preOrder');
+    await publicKey;
+    await shop.clearRequests();
+
+    for (const scan of ['PZN scannen', 'E-Rezept scannen']) {
+      await option(page, scan).click();
+      await expect(toast(page, 'Das Scannen ist nur in der App').last()).toBeVisible();
+      await expect(option(page, scan)).toBeEnabled();
+    }
+
+    const chooser = page.waitForEvent('filechooser');
+    await option(page, 'Packung fotografieren').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'packung.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('Packung') });
+
+    await expect(page).toHaveURL(/\/cart$/, { timeout: 15_000 });
+    const [sent] = await preorders(shop);
+    expect(sent.type).toBe('packagePicture');
+    expect(await shop.decrypt(sent.value ?? '')).toBe(
+      `data:image/jpeg;base64,${Buffer.from('Packung').toString('base64')}`,
+    );
+  });
+});

@@ -36,3 +36,25 @@ test('a postal code served by one pharmacy opens the shop for it, and every requ
     expect(request.headers.selectedshoppharmacyid, request.path).toBe('APO-MARKT');
   }
 });
+
+test('a postal code no pharmacy serves says so, and back leads to the first step with the code kept', async ({
+  page,
+}) => {
+  // Opened at the bare root, too, the app lands on its entry screen.
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/larivesta$/);
+  const entry = page.locator('.larivestaPage');
+  const postalCode = entry.locator('ion-input input').first();
+  await postalCode.fill('99999');
+  await entry.locator('ion-button.larivestaNext').first().click();
+
+  await expect(
+    entry.getByText('Für diese Postleitzahl gibt es leider noch keine Apotheke bei uns.'),
+  ).toBeVisible();
+  await expect(page.locator('.menuBar')).toBeHidden();
+  await entry.locator('ion-button.larivestaBack').click();
+
+  await expect(entry.getByText('Herzlich Willkommen!')).toBeVisible();
+  await expect(postalCode).toHaveValue('99999');
+  await expect(page).toHaveURL(/\/larivesta$/);
+});

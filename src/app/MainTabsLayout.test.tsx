@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useIonRouter } from '@ionic/react';
 import { describe, expect, test, vi } from 'vitest';
 import de from '../assets/i18n/de.json';
 import { i18n } from './i18n/setupTranslations';
@@ -155,19 +156,34 @@ describe('tab changes', () => {
 });
 
 describe('variants', () => {
+  /** The direction the outlet was told for the route it shows. */
+  let shownDirection: string | undefined;
+  function DirectionProbe() {
+    shownDirection = useIonRouter().routeInfo?.routeDirection;
+    return null;
+  }
+
   test.each([
-    { at: '/start', stored: undefined, lands: '/larivesta', state: 'root' },
-    { at: '/', stored: undefined, lands: '/larivesta', state: 'root' },
-    { at: '/start', stored: 'pharmacy-7', lands: '/start', state: null },
-    { at: '/', stored: 'pharmacy-7', lands: '/start', state: null },
+    { at: '/start', stored: undefined, lands: '/larivesta', direction: 'root' },
+    { at: '/', stored: undefined, lands: '/larivesta', direction: 'root' },
+    { at: '/start', stored: 'pharmacy-7', lands: '/start', direction: undefined },
+    { at: '/', stored: 'pharmacy-7', lands: '/start', direction: 'none' },
   ])(
     'larivesta opened at $at with stored pharmacy $stored lands on $lands',
-    async ({ at, stored, lands, state }) => {
+    async ({ at, stored, lands, direction }) => {
       if (stored) localStorage.setItem('shopPharmacy', stored);
-      const { probe } = renderLayout({ at, state: [[larivestaApplicationAtom, true]] });
+      const { probe } = renderInRouter(
+        <>
+          <MainTabsLayout />
+          <DirectionProbe />
+        </>,
+        { at, state: [[larivestaApplicationAtom, true]] },
+      );
       await screen.findByTestId('route-probe');
       await waitFor(() => expect(probe.pathname).toBe(lands));
-      expect(probe.state).toBe(state);
+      // The entry screen starts a stack of its own; it reads no route state.
+      expect(shownDirection).toBe(direction);
+      expect(probe.state).toBeNull();
     },
   );
 

@@ -1,13 +1,13 @@
 import { Navigate } from 'react-router-dom';
-import { NavigationDirection, RoutePath } from '../enums';
+import { RoutePath } from '../enums';
 import { useLarivestaEntryNeeded } from '../tabs/useLarivestaRedirect';
 
 /**
- * Where the bare root leads: the start page, or the larivesta entry screen while no pharmacy
- * is chosen. Deciding it here keeps the root's own redirect from overtaking the entry screen.
+ * Where the bare root leads: the start page, or nowhere while the larivesta entry screen is
+ * still to be chosen. The layout sends the app there itself; a redirect of the root's own
+ * would overtake it.
  */
 export function RootRedirect() {
-  if (useLarivestaEntryNeeded())
-    return <Navigate to={RoutePath.Larivesta} state={NavigationDirection.ROOT} replace />;
+  if (useLarivestaEntryNeeded()) return null;
   return <Navigate to={RoutePath.Start} replace />;
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { scriptLoadTimeoutMs } from '../config/scriptLoadTimeout';
 import { encryptWithPublicKey, loadEncryptionScript } from './encryption';
 
 // A digest of the right form; jsdom does not check it, the browser would.
@@ -33,6 +34,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   observer?.disconnect();
   scripts().forEach((element) => element.remove());
   delete window.DravolinEncryptor;
@@ -119,4 +121,14 @@ test.each([
   browserAnswers('load', reversing);
   await expect(encryptWithPublicKey('KEY', 'abc')).resolves.toBe('KEY:cba');
   expect(scripts()[0].integrity).toBe(source.integrity);
+});
+
+test('an encryption script that never answers fails the encryption at the time limit', async () => {
+  vi.useFakeTimers();
+  window.DravolinEncryptor = reversing;
+  const encryption = encryptWithPublicKey('KEY', 'abc');
+  const outcome = encryption.catch((reason: unknown) => reason);
+  await vi.advanceTimersByTimeAsync(scriptLoadTimeoutMs);
+  expect(await outcome).toEqual({ script: 'dv_encryptor', loaded: false, timedOut: true });
+  expect(reversing.encrypt).not.toHaveBeenCalled();
 });

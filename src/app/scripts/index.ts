@@ -1,4 +1,5 @@
 export {
+  isScriptTimeout,
   loadScript,
   newScriptDescriptor,
   type ScriptDescriptor,

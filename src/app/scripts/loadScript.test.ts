@@ -1,5 +1,6 @@
-import { afterEach, expect, test } from 'vitest';
-import { loadScript, newScriptDescriptor } from './loadScript';
+import { afterEach, expect, test, vi } from 'vitest';
+import { scriptLoadTimeoutMs } from '../config/scriptLoadTimeout';
+import { isScriptTimeout, loadScript, newScriptDescriptor } from './loadScript';
 
 const scripts = () => Array.from(document.head.querySelectorAll('script'));
 
@@ -8,7 +9,10 @@ function finish(element: HTMLScriptElement, outcome: 'load' | 'error') {
   element.dispatchEvent(new Event(outcome));
 }
 
-afterEach(() => scripts().forEach((element) => element.remove()));
+afterEach(() => {
+  vi.useRealTimers();
+  scripts().forEach((element) => element.remove());
+});
 
 test('a load appends one element with the given type and id and reports "Loaded"', async () => {
   const descriptor = newScriptDescriptor('https://cdn.example/a.js');
@@ -77,4 +81,41 @@ test('a failed load rejects every waiting call, and a later call tries again', a
   expect(scripts()).toHaveLength(2);
   finish(scripts()[1], 'load');
   await expect(retry).resolves.toMatchObject({ status: 'Loaded' });
+});
+
+test('a script that never answers fails at the time limit, for every waiting call; a later call tries again', async () => {
+  vi.useFakeTimers();
+  const descriptor = newScriptDescriptor('https://cdn.example/g.js');
+  const first = loadScript(descriptor, 'g');
+  const second = loadScript(descriptor, 'g');
+  const outcomes = Promise.allSettled([first, second]);
+  await vi.advanceTimersByTimeAsync(scriptLoadTimeoutMs - 1);
+  expect(descriptor.isLoading).toBe(true);
+
+  await vi.advanceTimersByTimeAsync(1);
+  const failure = { script: 'g', loaded: false, timedOut: true };
+  expect(await outcomes).toEqual([
+    { status: 'rejected', reason: failure },
+    { status: 'rejected', reason: failure },
+  ]);
+  expect(isScriptTimeout(failure)).toBe(true);
+  expect(descriptor).toMatchObject({ loaded: false, isLoading: false });
+  // Arriving late, the first script is no longer waited for.
+  finish(scripts()[0], 'load');
+  expect(descriptor.loaded).toBe(false);
+
+  const retry = loadScript(descriptor, 'g');
+  expect(scripts()).toHaveLength(2);
+  finish(scripts()[1], 'load');
+  await expect(retry).resolves.toMatchObject({ status: 'Loaded' });
+});
+
+test('a script that answers in time is not failed by the time limit later', async () => {
+  vi.useFakeTimers();
+  const loading = loadScript(newScriptDescriptor('https://cdn.example/h.js'), 'h');
+  await vi.advanceTimersByTimeAsync(scriptLoadTimeoutMs - 1);
+  finish(scripts()[0], 'load');
+  await vi.advanceTimersByTimeAsync(scriptLoadTimeoutMs);
+  await expect(loading).resolves.toMatchObject({ status: 'Loaded' });
+  expect(vi.getTimerCount()).toBe(0);
 });

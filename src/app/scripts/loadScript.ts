@@ -1,3 +1,5 @@
+import { scriptLoadTimeoutMs } from '../config/scriptLoadTimeout';
+
 /** One script to load, owned by the caller; `loadScript` keeps its flags up to date. */
 export interface ScriptDescriptor {
   src: string;
@@ -16,7 +18,20 @@ export interface ScriptLoadResult {
 export interface ScriptLoadFailure {
   script: string;
   loaded: false;
+  /** The script gave no answer within the time limit. */
+  timedOut?: true;
 }
+
+/** Whether a rejection is a script load that ran out of time. */
+export function isScriptTimeout(rejection: unknown): boolean {
+  return (
+    typeof rejection === 'object' &&
+    rejection !== null &&
+    (rejection as Partial<ScriptLoadFailure>).timedOut === true
+  );
+}
+
+class ScriptTimeout extends Error {}
 
 export function newScriptDescriptor(src: string, integrity?: string): ScriptDescriptor {
   return { src, loaded: false, isLoading: false, ...(integrity ? { integrity } : {}) };
@@ -29,6 +44,13 @@ const loadsInFlight = new WeakMap<ScriptDescriptor, Promise<unknown>>();
 function appendScript(descriptor: ScriptDescriptor, type?: string, id?: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const element = document.createElement('script');
+    // A script that neither loads nor fails (a server that holds the request) ends as failed;
+    // should it arrive later after all, nothing waits for it any more.
+    const timer = setTimeout(() => {
+      element.onload = null;
+      element.onerror = null;
+      reject(new ScriptTimeout(`script gave no answer in ${scriptLoadTimeoutMs} ms`));
+    }, scriptLoadTimeoutMs);
     element.type = type || 'text/javascript';
     if (id) element.id = id;
     if (descriptor.integrity) {
@@ -36,9 +58,15 @@ function appendScript(descriptor: ScriptDescriptor, type?: string, id?: string):
       // Integrity is only checked on a CORS response; the script's server must allow the app's origin.
       element.crossOrigin = 'anonymous';
     }
-    element.onload = () => resolve();
+    element.onload = () => {
+      clearTimeout(timer);
+      resolve();
+    };
     // A digest mismatch ends here too: the browser refuses to run the content.
-    element.onerror = () => reject(new Error('script failed to load'));
+    element.onerror = () => {
+      clearTimeout(timer);
+      reject(new Error('script failed to load'));
+    };
     element.src = descriptor.src;
     document.head.appendChild(element);
   });
@@ -47,7 +75,7 @@ function appendScript(descriptor: ScriptDescriptor, type?: string, id?: string):
 /**
  * Adds the script to the page once per descriptor. A call while the descriptor's script is
  * loading answers when that load ends; a failed load clears the loading mark, so a later call
- * tries again.
+ * tries again. A load that takes longer than the build's time limit fails (`timedOut`).
  */
 export async function loadScript(
   descriptor: ScriptDescriptor,
@@ -56,11 +84,14 @@ export async function loadScript(
   id?: string,
 ): Promise<ScriptLoadResult> {
   const already: ScriptLoadResult = { script: name, loaded: true, status: 'Already Loaded' };
-  const failure: ScriptLoadFailure = { script: name, loaded: false };
+  const failure = (problem: unknown): ScriptLoadFailure =>
+    problem instanceof ScriptTimeout
+      ? { script: name, loaded: false, timedOut: true }
+      : { script: name, loaded: false };
   if (descriptor.loaded) return already;
   const inFlight = loadsInFlight.get(descriptor);
   if (inFlight) {
-    await inFlight.catch(() => Promise.reject(failure));
+    await inFlight.catch((problem: unknown) => Promise.reject(failure(problem)));
     return already;
   }
   if (descriptor.isLoading) return already;
@@ -72,8 +103,8 @@ export async function loadScript(
     await load;
     descriptor.loaded = true;
     return { script: name, loaded: true, status: 'Loaded' };
-  } catch {
-    throw failure;
+  } catch (problem) {
+    throw failure(problem);
   } finally {
     descriptor.isLoading = false;
     loadsInFlight.delete(descriptor);

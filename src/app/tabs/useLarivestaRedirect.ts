@@ -1,7 +1,7 @@
+import { useIonRouter } from '@ionic/react';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { NavigationDirection, RoutePath } from '../enums';
-import { useAppNavigation } from '../routes/appNavigation';
 import { larivestaApplicationAtom } from '../state';
 import { storageService } from '../storage/storageService';
 
@@ -11,12 +11,21 @@ export function useLarivestaEntryNeeded(): boolean {
   return larivesta && storageService.getShopPharmacy() === '';
 }
 
-/** Sends a larivesta app without a chosen pharmacy to its entry screen, wherever it opened. */
+/**
+ * Sends a larivesta app without a chosen pharmacy to its entry screen, wherever it opened.
+ * The entry screen becomes the root of the page stack: nothing lies under it to go back to.
+ */
 export function useLarivestaRedirect(): void {
   const entryNeeded = useLarivestaEntryNeeded();
-  const navigation = useAppNavigation();
+  const router = useIonRouter();
   useEffect(() => {
-    if (entryNeeded) navigation.replace(RoutePath.Larivesta, NavigationDirection.ROOT);
+    if (!entryNeeded) return;
+    // The outlet's router starts listening in effects that run after the layout's own, and
+    // forgets a direction told before: the redirect waits until they have run.
+    const redirect = setTimeout(() =>
+      router.push(RoutePath.Larivesta, NavigationDirection.ROOT, 'replace'),
+    );
+    return () => clearTimeout(redirect);
     // Only on entering the layout, which lives as long as the app.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -152,6 +152,45 @@ describe('loading', () => {
   });
 });
 
+describe('a reply without a text', () => {
+  /** A reply that the test hands over when it likes, as a slow server would. */
+  function later(reply: HttpReply) {
+    let answer = () => undefined as void;
+    const pending = new Promise<HttpReply>((resolve) => (answer = () => resolve(reply)));
+    return { answer: () => void act(answer), reply: () => pending as unknown as HttpReply };
+  }
+  const unavailable = later({ status: 503, data: '<html><body>Service Unavailable</body></html>' });
+
+  test.each([
+    ['a 500 with an HTML page', { status: 500, data: '<html><body>Error</body></html>' }, true],
+    ['a body that is no JSON', { status: 200, data: 'Service Unavailable' }, false],
+    ['an empty record', { status: 200, data: {} }, false],
+    ['null', { status: 200, data: null }, true],
+    ['a 503 after a while', unavailable.reply, true],
+  ] as const)(
+    '%s keeps the back icon, says what happened and loads again on request',
+    async (_case, reply, failed) => {
+      fakeHttp.replyOnce(reply as HttpReply);
+      fakeHttp.reply(textPerRequest);
+      openContent({ name: 'AGB', type: 'load' });
+      await waitFor(() => expect(contentRequests()).toHaveLength(1));
+      // Lets the slow server's reply go; the other cases have answered already.
+      unavailable.answer();
+
+      await screen.findByText(
+        failed ? 'Diese Seite konnte nicht geladen werden.' : 'Diese Seite hat noch keinen Inhalt.',
+      );
+      expect(document.querySelector('.contentPage .loadingSpinner')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Zurück' })).toBeTruthy();
+      fireEvent.click(screen.getByText('Erneut versuchen'));
+
+      await waitFor(() => expect(shadowText()).toBe('AGB de'));
+      expect(contentRequests()).toHaveLength(2);
+      expect(screen.queryByText('Erneut versuchen')).toBeNull();
+    },
+  );
+});
+
 describe('going back from a text', () => {
   test.each([
     ['its back icon', FreeStorageKey.FromUserForm, FreeStorageKey.DontEmptyForm],

@@ -5,6 +5,7 @@ import { IonGrid } from '../../app/controls/ionic/IonGrid';
 import { IonRow } from '../../app/controls/ionic/IonRow';
 import { ShopHtml } from '../../app/controls';
 import { BackButton, LoadingSpinner, useFrameHistory } from '../../app/frame';
+import { ContentLoadProblem } from './content/ContentLoadProblem';
 import { useContentLinks } from './content/useContentLinks';
 import { useContentLoading } from './content/useContentLoading';
 import './content/content.css';
@@ -12,7 +13,7 @@ import './content/content.css';
 /** A text of the shop, by its content name or friendly address, with its links followed in the app. */
 export function ContentPage() {
   const history = useFrameHistory();
-  const { html, loading } = useContentLoading();
+  const { html, loading, failed, loadable, retry } = useContentLoading();
   const onLinkClick = useContentLinks();
 
   return (
@@ -33,6 +34,9 @@ export function ContentPage() {
                     isolated
                     onLinkClick={onLinkClick}
                   />
+                  {html === '' && (
+                    <ContentLoadProblem failed={failed} onRetry={loadable ? retry : undefined} />
+                  )}
                 </IonCard>
               </IonCol>
             </IonRow>

@@ -1,7 +1,8 @@
 import { IonRouterOutlet } from '@ionic/react';
-import { act, waitFor } from '@testing-library/react';
-import { beforeEach, expect, test } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { Route, useNavigate, type NavigateFunction } from 'react-router-dom';
+import type { HttpReply } from '../../platform/http';
 import { shopAttributesAtom } from '../../app/state';
 import { fakeHttp } from '../../testing/fakeHttp';
 import { renderInRouter } from '../../testing/renderTabsLayout';
@@ -89,4 +90,43 @@ test('a refused or empty answer keeps the slides shown and ends the spinner', as
   await waitFor(() => expect(faqRequests()).toHaveLength(3));
   await waitFor(() => expect(document.querySelector('.faqPage .loadingSpinner')).toBeNull());
   expect(shownQuestions()).toHaveLength(2);
+});
+
+describe('without any slide', () => {
+  let answerHeld = () => undefined as void;
+  const held = new Promise<HttpReply>(
+    (resolve) =>
+      (answerHeld = () => resolve({ status: 503, data: '<html><body>Unavailable</body></html>' })),
+  );
+
+  test.each([
+    ['a 500 with an HTML page', { status: 500, data: '<html><body>Error</body></html>' }, true],
+    ['a body that is no JSON', { status: 200, data: 'Service Unavailable' }, false],
+    ['an empty record', { status: 200, data: {} }, false],
+    ['null', { status: 200, data: null }, true],
+    ['a text without questions', { status: 200, data: { text: '<p>Bald mehr</p>' } }, false],
+    ['a 503 after a while', () => held as unknown as HttpReply, true],
+  ] as const)(
+    '%s shows the page’s header with back, says what happened and loads again on request',
+    async (_case, reply, failed) => {
+      fakeHttp.replyOnce(reply as HttpReply);
+      fakeHttp.reply({ status: 200, data: { text: faqText(2) } });
+      openFaq();
+      await waitFor(() => expect(faqRequests()).toHaveLength(1));
+      // Lets the slow server's reply go; the other cases have answered already.
+      await act(async () => answerHeld());
+
+      await screen.findByText(
+        failed ? 'Diese Seite konnte nicht geladen werden.' : 'Diese Seite hat noch keinen Inhalt.',
+      );
+      expect(screen.getByText('Häufige Fragen')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Zurück' })).toBeTruthy();
+      expect(document.querySelector('.faqPage .loadingSpinner')).toBeNull();
+      fireEvent.click(screen.getByText('Erneut versuchen'));
+
+      await waitFor(() => expect(shownQuestions()).toEqual(['Frage 1', 'Frage 2']));
+      expect(faqRequests()).toHaveLength(2);
+      expect(screen.queryByText('Häufige Fragen')).toBeNull();
+    },
+  );
 });

@@ -12,6 +12,15 @@ describe('cutting the FAQ into slides', () => {
   });
 
   test.each([
+    ['Windows line ends', '\r\n'],
+    ['lone carriage returns', '\r'],
+  ])('%s count as line feeds', (_, lineEnd) => {
+    const text = fiveBlocks.replace(/\n/g, lineEnd);
+    expect(faqSlides(text, 10)).toEqual(faqSlides(fiveBlocks, 10));
+    expect(faqSlides(text, 10)).toHaveLength(5);
+  });
+
+  test.each([
     ['a block without the padding style', '<div class="faq-item"><h3>F</h3><p>A</p></div>', 0],
     [
       'a block whose answer is not its last paragraph',

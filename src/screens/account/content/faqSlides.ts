@@ -15,6 +15,8 @@ export function faqPageLimit(attributes: ShopAttributes): number {
 
 /** The FAQ text cut into its question blocks, in text order, at most `limit` of them. */
 export function faqSlides(text: string, limit: number): string[] {
-  const oneLine = text.replace(/\n/g, ' ');
+  // Texts saved from Windows end their lines in CR LF (or a lone CR); the pattern's dot does
+  // not cross a CR either, so every line end becomes one blank.
+  const oneLine = text.replace(/\r\n?/g, '\n').replace(/\n/g, ' ');
   return (oneLine.match(slidePattern) ?? []).slice(0, limit);
 }

@@ -14,6 +14,12 @@ import { contentRequest, type ContentRequest, type ContentViewRouteState } from 
 export interface ContentLoading {
   html: string;
   loading: boolean;
+  /** The last load was refused or got no usable reply. */
+  failed: boolean;
+  /** Whether the route names a text to load at all (and so to load again). */
+  loadable: boolean;
+  /** Loads the text of the route again. */
+  retry(): void;
 }
 
 interface Taken {
@@ -49,7 +55,7 @@ export function useContentLoading(): ContentLoading {
   const [route, setRoute] = useState(() => taken(location.state));
   const [html, setHtml] = useState('');
   // The load whose answer came (or failed); the spinner turns until it is the wanted one.
-  const [settled, setSettled] = useState<string | undefined>(undefined);
+  const [settled, setSettled] = useState<{ key: string; failed: boolean } | undefined>(undefined);
   const [entering, setEntering] = useState(0);
   // The load on its way or answered; undefined once its text was emptied.
   const sent = useRef<string | undefined>(undefined);
@@ -71,16 +77,17 @@ export function useContentLoading(): ContentLoading {
   const load = useEffectEvent(() => {
     if (request.kind === 'none' || !appLoaded || sent.current === key) return;
     sent.current = key;
-    const settle = () => setSettled(key);
     send(request).then(
       (reply) => {
         if (sent.current !== key) return;
-        if (reply?.text) setHtml(reply.text);
-        settle();
+        // A reply that is no record (a proxy's page read as text) has no text either.
+        const text: unknown = (reply as Partial<ContentItem> | null | undefined)?.text;
+        if (typeof text === 'string' && text !== '') setHtml(text);
+        setSettled({ key, failed: false });
       },
       (rejection: unknown) => {
         if (sent.current !== key) return;
-        settle();
+        setSettled({ key, failed: true });
         handleError(rejection);
       },
     );
@@ -92,5 +99,16 @@ export function useContentLoading(): ContentLoading {
   // After the load, so that an entering that brings a new route state starts one load only.
   useScreenEnter(() => setEntering((count) => count + 1));
 
-  return { html, loading: request.kind !== 'none' && settled !== key };
+  const loadable = request.kind !== 'none';
+  return {
+    html,
+    loading: loadable && settled?.key !== key,
+    failed: settled?.key === key && settled.failed,
+    loadable,
+    retry: () => {
+      sent.current = undefined;
+      setSettled(undefined);
+      setEntering((count) => count + 1);
+    },
+  };
 }

@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
+import type { ContentItem } from '../../../api/records/replies';
 import { handleError } from '../../../app/errors/handleError';
 import { ShopAttribute } from '../../../app/shopAttributes';
 import { useScreenEnter } from '../../../app/routes/screenEnter';
@@ -10,6 +11,12 @@ import { faqPageLimit, faqSlides } from './faqSlides';
 export interface FaqSlidesLoading {
   slides: string[];
   loading: boolean;
+  /** A load has ended, answered or not. */
+  answered: boolean;
+  /** The last load was refused or got no usable reply. */
+  failed: boolean;
+  /** Loads the FAQ again, as an entering does. */
+  retry(): void;
 }
 
 /**
@@ -20,29 +27,41 @@ export function useFaqSlides(): FaqSlidesLoading {
   const attributes = useAtomValue(shopAttributesAtom);
   const [slides, setSlides] = useState<string[]>([]);
   const [loading, setLoading] = useState(false);
+  // Nothing is said before the first answer: the page shows nothing but the spinner then.
+  const [outcome, setOutcome] = useState<'none' | 'answered' | 'failed'>('none');
   const pending = useRef(false);
 
-  useScreenEnter(() => {
+  const load = () => {
     if (pending.current) return;
     pending.current = true;
     setLoading(true);
     const limit = faqPageLimit(attributes);
-    const done = () => {
+    const done = (refused: boolean) => {
       pending.current = false;
+      setOutcome(refused ? 'failed' : 'answered');
       setLoading(false);
     };
     shopSettingsService.getContentByName(ShopAttribute.FAQ).then(
       (reply) => {
-        const found = reply?.text ? faqSlides(reply.text, limit) : [];
+        // A reply that is no record (a proxy's page read as text) has no text either.
+        const text: unknown = (reply as Partial<ContentItem> | null | undefined)?.text;
+        const found = typeof text === 'string' && text !== '' ? faqSlides(text, limit) : [];
         if (found.length > 0) setSlides(found);
-        done();
+        done(false);
       },
       (rejection: unknown) => {
-        done();
+        done(true);
         handleError(rejection);
       },
     );
-  });
+  };
+  useScreenEnter(load);
 
-  return { slides, loading };
+  return {
+    slides,
+    loading,
+    answered: outcome !== 'none',
+    failed: outcome === 'failed',
+    retry: load,
+  };
 }

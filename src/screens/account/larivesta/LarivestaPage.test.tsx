@@ -120,14 +120,35 @@ test('several pharmacies are listed and the tapped one is chosen', async () => {
   expect(storageService.getShopPharmacy()).toBe('APO-NORD');
 });
 
-test('a postal code nobody serves shows the choice with only its title', async () => {
-  const { type, next, container } = await renderEntry({ [lookUpRoute]: { data: [] } });
-  type(0, '99999');
-  next();
+test.each([
+  ['no pharmacy', []],
+  ['no list', { pharmacies: [markt] }],
+  ['a list of nothing', [null]],
+])(
+  'a postal code answered with %s says that no pharmacy serves it yet; back keeps what was typed',
+  async (_case, reply) => {
+    const { type, next, press, container, shows, location } = await renderEntry({
+      [lookUpRoute]: { data: reply },
+    });
+    type(0, '99999');
+    type(1, 'demo@velmarsch.example');
+    next();
 
-  await screen.findByText('Bitte wählen Sie Ihre Apotheke!');
-  expect(container.querySelectorAll('.larivestaPharmacy')).toHaveLength(0);
-});
+    await screen.findByText('Für diese Postleitzahl gibt es leider noch keine Apotheke bei uns.');
+    expect(container.querySelectorAll('.larivestaPharmacy')).toHaveLength(0);
+    expect(shows('Bitte wählen Sie Ihre Apotheke!')).toBe(false);
+    press('ion-button.larivestaBack');
+
+    await waitFor(() => expect(container.querySelectorAll('ion-input')).toHaveLength(2));
+    const inputs = container.querySelectorAll('ion-input');
+    expect([...inputs].map((input) => (input as HTMLIonInputElement).value)).toEqual([
+      '99999',
+      'demo@velmarsch.example',
+    ]);
+    expect(location()).toBe(RoutePath.Larivesta);
+    expect(storageService.getShopPharmacy()).toBe('');
+  },
+);
 
 const loginRoutes = (temporary: boolean, loginStatus = 200): Record<string, ShopRoute> => ({
   'POST /larivestaCustomApp/checkUserNameValid': (request) => ({

@@ -50,7 +50,11 @@ export function LarivestaPage() {
           <>
             {steps.step === 'main' && <LarivestaMainStep choice={choice} login={login} />}
             {steps.step === 'pharmacies' && (
-              <PharmacyChoiceStep pharmacies={choice.pharmacies} onChoose={choice.choose} />
+              <PharmacyChoiceStep
+                pharmacies={choice.pharmacies}
+                onChoose={choice.choose}
+                onBack={() => steps.show('main')}
+              />
             )}
             {steps.step === 'password' && (
               <LarivestaPasswordStep

@@ -1,14 +1,34 @@
 import type { ShopPharmacy } from '../../../api/records';
+import { Button } from '../../../app/controls';
+import { ButtonExpand, ButtonFill } from '../../../app/enums';
 import { ShopImage } from '../../../app/frame';
 import { larivestaTexts } from './larivestaTexts';
 
 export interface PharmacyChoiceStepProps {
   pharmacies: readonly ShopPharmacy[];
   onChoose: (pharmacy: ShopPharmacy) => void;
+  /** Back to the first step, with what was typed. */
+  onBack: () => void;
 }
 
-/** Several pharmacies serve the postal code: the customer picks one. */
-export function PharmacyChoiceStep({ pharmacies, onChoose }: PharmacyChoiceStepProps) {
+/**
+ * Several pharmacies serve the postal code: the customer picks one. When none does, the
+ * customer learns so and goes back: the tab bar is hidden here, there is no other way on.
+ */
+export function PharmacyChoiceStep({ pharmacies, onChoose, onBack }: PharmacyChoiceStepProps) {
+  if (pharmacies.length === 0)
+    return (
+      <>
+        <h2 className="larivestaChooseTitle">{larivestaTexts.noPharmacy}</h2>
+        <Button
+          label={larivestaTexts.back}
+          fill={ButtonFill.OUTLINE}
+          expand={ButtonExpand.BLOCK}
+          className="larivestaBack"
+          onClick={onBack}
+        />
+      </>
+    );
   return (
     <>
       <h2 className="larivestaChooseTitle">{larivestaTexts.chooseTitle}</h2>

@@ -12,6 +12,8 @@ export const larivestaTexts = {
   usernameError: 'Dieser Benutzername existiert nicht',
   next: 'Weiter',
   chooseTitle: 'Bitte wählen Sie Ihre Apotheke!',
+  noPharmacy: 'Für diese Postleitzahl gibt es leider noch keine Apotheke bei uns.',
+  back: 'Zurück',
   phone: 'Tel: ',
   email: 'E-Mail: ',
   passwordLabel: 'BITTE GEBEN SIE HIER IHR PASSWORT EIN',

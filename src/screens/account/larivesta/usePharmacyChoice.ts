@@ -31,7 +31,13 @@ export function usePharmacyChoice(steps: LarivestaSteps) {
     }
     let found: ShopPharmacy[];
     try {
-      found = (await larivestaService.getShopPharmacyByPlz(postalCode)) ?? [];
+      const reply: unknown = await larivestaService.getShopPharmacyByPlz(postalCode);
+      // Anything but a list of records names no pharmacy.
+      found = Array.isArray(reply)
+        ? reply.filter(
+            (entry): entry is ShopPharmacy => Boolean(entry) && typeof entry === 'object',
+          )
+        : [];
     } catch (rejection) {
       handleError(rejection);
       return;

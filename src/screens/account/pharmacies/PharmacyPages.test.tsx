@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { useNavigate, type NavigateFunction } from 'react-router-dom';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { MainTabsLayout } from '../../../app/MainTabsLayout';
 import { ShopAttribute } from '../../../app/shopAttributes';
 import { appLoadedAtom, shopAttributesAtom } from '../../../app/state';
@@ -57,6 +57,14 @@ function NavigateHandle() {
   return null;
 }
 
+// On a machine busy with other test files the layout, its lazily loaded screens and Ionic's
+// page changes can take seconds: the waits hold out for the condition as long as the test may
+// run, and the screens' modules are loaded before any test starts waiting.
+const eventually = (assertion: () => void) => waitFor(assertion, { timeout: 15_000 });
+beforeAll(async () => {
+  await Promise.all([import('./PharmacyFinderPage'), import('./PharmacyDetailPage')]);
+}, 20_000);
+
 const shownPage = () =>
   document.querySelector<HTMLElement>('ion-router-outlet > .ion-page:not(.ion-page-hidden)')!;
 
@@ -89,7 +97,7 @@ function openFinder(attributes: Record<string, unknown> = { [ShopAttribute.APO_I
 
 test('one map at a time: the finder’s goes when a branch opens, the branch’s when going back', async () => {
   const view = openFinder();
-  await waitFor(() =>
+  await eventually(() =>
     expect(liveMaps).toEqual([
       { element: 'apoInfoMap', zoom: 10, markers: ['Am Markt', 'Nordtor'] },
     ]),
@@ -100,23 +108,23 @@ test('one map at a time: the finder’s goes when a branch opens, the branch’s
     .closest('ion-item')!
     .querySelector('ion-button')!;
   await act(async () => void fireEvent.click(nordtor));
-  await waitFor(() => expect(view.probe.pathname).toBe('/apoInfoDetail'));
-  await waitFor(() =>
+  await eventually(() => expect(view.probe.pathname).toBe('/apoInfoDetail'));
+  await eventually(() =>
     expect(liveMaps).toEqual([{ element: 'pharmacyMap', zoom: 15, markers: ['Nordtor'] }]),
   );
   expect(within(shownPage()).getByText('Jetzt geöffnet bis 19:00')).toBeTruthy();
 
   await act(async () => void fireEvent.click(within(shownPage()).getByText('Alle Apotheken')));
-  await waitFor(() => expect(view.probe.pathname).toBe('/apoInfo'));
-  await waitFor(() => expect(liveMaps.map((map) => map.element)).toEqual(['apoInfoMap']));
+  await eventually(() => expect(view.probe.pathname).toBe('/apoInfo'));
+  await eventually(() => expect(liveMaps.map((map) => map.element)).toEqual(['apoInfoMap']));
 
   await act(
     async () => void fireEvent.click(document.querySelector('ion-tab-button[tab="cart"]')!),
   );
-  await waitFor(() => expect(view.probe.pathname).toBe('/cart'));
-  await waitFor(() => expect(liveMaps).toEqual([]));
+  await eventually(() => expect(view.probe.pathname).toBe('/cart'));
+  await eventually(() => expect(liveMaps).toEqual([]));
   await act(async () => void navigate(-1));
-  await waitFor(() => expect(liveMaps.map((map) => map.element)).toEqual(['apoInfoMap']));
+  await eventually(() => expect(liveMaps.map((map) => map.element)).toEqual(['apoInfoMap']));
 });
 
 test('the finder opened before the attributes arrive shows the branches once they are there', async () => {

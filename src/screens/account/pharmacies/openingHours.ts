@@ -48,26 +48,33 @@ export function minutesBetween(a: Date, b: Date): number {
 
 const isWorkDay = (weekday: WeekdayKey) => (workDayNames as readonly string[]).includes(weekday);
 
+// Only text names ranges; null, numbers and the like count as a key the shop left out.
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
 /** The week's rows for the table, today's marked. */
 export function buildOpeningDays(items: OpeningTimes | undefined, now: Date): OpeningDay[] {
-  if (!items) return [];
+  if (!items || typeof items !== 'object') return [];
   const today = weekdayOf[now.getDay()];
-  const ranges = (text: string | undefined) => (text === undefined ? [] : splitScheduleList(text));
   const row = (day: DayKey, text: string | undefined, selected: boolean): OpeningDay => ({
     day,
-    schedule: ranges(text),
+    schedule: text === undefined ? [] : splitScheduleList(text),
     selected,
   });
 
-  const days = items.work_days
-    ? [row('work_days', items.work_days, isWorkDay(today))]
-    : workDayNames.map((day) => row(day, items[day], day === today));
-  if (items.weekend) {
-    days.push(row('saturday', items.weekend, today === 'saturday'));
-    days.push(row('sunday', items.weekend, today === 'sunday'));
+  const workDays = textOf(items.work_days);
+  const weekend = textOf(items.weekend);
+  const saturday = textOf(items.saturday);
+  const sunday = textOf(items.sunday);
+  const days = workDays
+    ? [row('work_days', workDays, isWorkDay(today))]
+    : workDayNames.map((day) => row(day, textOf(items[day]), day === today));
+  if (weekend) {
+    days.push(row('saturday', weekend, today === 'saturday'));
+    days.push(row('sunday', weekend, today === 'sunday'));
   } else {
-    if (items.saturday) days.push(row('saturday', items.saturday, today === 'saturday'));
-    if (items.sunday) days.push(row('sunday', items.sunday, today === 'sunday'));
+    if (saturday) days.push(row('saturday', saturday, today === 'saturday'));
+    if (sunday) days.push(row('sunday', sunday, today === 'sunday'));
   }
   return days;
 }

@@ -110,6 +110,25 @@ describe('the status line of today', () => {
       friday(19),
       ['red', 'Closed from', undefined, '18:00'],
     ],
+    // The shop's editor leaves null or numbers where a day was cleared: a missing key.
+    [
+      'with null and a number for days without text',
+      { ...weekdays(twoShifts), monday: null, weekend: 0, saturday: 9 },
+      friday(19),
+      ['red', 'Closed but opens on', 'tuesday_short', '8:00'],
+    ],
+    [
+      'with today null',
+      { ...weekdays(twoShifts), friday: null },
+      friday(10),
+      ['red', 'Closed but opens on', 'monday_short', '8:00'],
+    ],
+    [
+      'with the week as one set to null',
+      { work_days: null, friday: '9:00-12:00', sunday: { from: 10 } },
+      friday(10),
+      ['green', 'Open until', undefined, '12:00'],
+    ],
   ])('%s', (_case, items, now, expected) => {
     expect(lineAt(items, now)).toEqual(expected);
   });

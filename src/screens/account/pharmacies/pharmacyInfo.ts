@@ -1,16 +1,20 @@
-/** The opening times of a branch: comma-separated ranges such as "8:00-12:30, 14:00-18:00". */
+/**
+ * The opening times of a branch: comma-separated ranges such as "8:00-12:30, 14:00-18:00".
+ * The shop's editor stores whatever was typed, so a key may hold null or a number; only text
+ * counts, anything else is read as a missing key.
+ */
 export interface OpeningTimes {
   /** Monday to Friday alike; otherwise each weekday under its own key. */
-  work_days?: string;
-  monday?: string;
-  tuesday?: string;
-  wednesday?: string;
-  thursday?: string;
-  friday?: string;
+  work_days?: unknown;
+  monday?: unknown;
+  tuesday?: unknown;
+  wednesday?: unknown;
+  thursday?: unknown;
+  friday?: unknown;
   /** Saturday and Sunday alike; otherwise each under its own key. */
-  weekend?: string;
-  saturday?: string;
-  sunday?: string;
+  weekend?: unknown;
+  saturday?: unknown;
+  sunday?: unknown;
 }
 
 /** One branch of the pharmacy, as the shop attribute lists it. */

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { Route, Routes } from 'react-router-dom';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Cart } from '../../../api/records/cart';
+import { scriptLoadTimeoutMs } from '../../../app/config/scriptLoadTimeout';
 import { RoutePath } from '../../../app/enums';
 import { appLoadedAtom, shopAttributesAtom } from '../../../app/state';
 import { storageService } from '../../../app/storage';
@@ -15,13 +16,19 @@ import { PreOrderPage } from './PreOrderPage';
 
 const mocks = vi.hoisted(() => ({
   encrypt: vi.fn(),
+  scanBarcode: vi.fn(),
   scanDataMatrix: vi.fn(),
   takePhoto: vi.fn(),
+  // On a phone unless a test runs in a browser.
+  native: true,
 }));
-vi.mock('../../../app/scripts', () => ({ encryptWithPublicKey: mocks.encrypt }));
+vi.mock('../../../app/scripts', async (original) => ({
+  ...(await original<typeof import('../../../app/scripts')>()),
+  encryptWithPublicKey: mocks.encrypt,
+}));
 vi.mock('../../../app/scanner', () => ({
   cameraSettingsQuestion: 'settings?',
-  scanBarcode: vi.fn(),
+  scanBarcode: mocks.scanBarcode,
   scanDataMatrix: mocks.scanDataMatrix,
 }));
 vi.mock('../../../platform/camera', () => ({
@@ -30,7 +37,9 @@ vi.mock('../../../platform/camera', () => ({
   takeCameraPhoto: mocks.takePhoto,
 }));
 vi.mock('../../../app/utils/platformFlags', () => ({
-  isNativePlatform: true,
+  get isNativePlatform() {
+    return mocks.native;
+  },
   isIos: false,
   isAndroid: true,
   readPlatformFlags: () => undefined,
@@ -49,6 +58,9 @@ let refuseValues: string[] = [];
 beforeEach(() => {
   fakeHttp.reset();
   refuseValues = [];
+  mocks.native = true;
+  mocks.scanBarcode.mockReset();
+  mocks.scanDataMatrix.mockReset();
   mocks.encrypt.mockReset().mockImplementation(async (_key: string, text: string) => `enc:${text}`);
   answerShop({
     'GET /settings/publicKey': { data: { key: 'PEM' } },
@@ -93,7 +105,8 @@ function renderPreorder(attribute: unknown = undefined) {
 // Before the shop's key is there the e-prescription button does nothing.
 async function keyArrived() {
   await waitFor(() => expect(requestsTo('GET /settings/publicKey')).toHaveLength(1));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // Inside act, so that the page has drawn itself with the key before the test taps.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 const sentValues = () =>
@@ -155,22 +168,56 @@ test('an encryption that gives nothing sends nothing and ends with the pre-order
   expect(screen.queryByTestId('cart-page')).toBeNull();
 });
 
+const somethingWrong = 'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.';
 test.each([
-  ['gives nothing', () => mocks.encrypt.mockResolvedValue('')],
-  ['fails', () => mocks.encrypt.mockRejectedValue({ script: 'dv_encryptor', loaded: false })],
-])('a photo whose encryption %s is not sent', async (_case, arrange) => {
+  ['gives nothing', () => mocks.encrypt.mockResolvedValue(''), somethingWrong],
+  [
+    'fails',
+    () => mocks.encrypt.mockRejectedValue({ script: 'dv_encryptor', loaded: false }),
+    somethingWrong,
+  ],
+  [
+    'waits for a script that never came',
+    () =>
+      mocks.encrypt.mockRejectedValue({ script: 'dv_encryptor', loaded: false, timedOut: true }),
+    preorderError,
+  ],
+])('a photo whose encryption %s is not sent', async (_case, arrange, message) => {
   arrange();
   mocks.takePhoto.mockResolvedValue({ dataUrl: 'data:image/jpeg;base64,Rezept' });
   const view = renderPreorder();
   fireEvent.click(view.button('Rezept fotografieren'));
 
-  await waitFor(() =>
-    expect(shownToasts().map((toast) => toast.message)).toContain(
-      'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',
-    ),
-  );
+  await waitFor(() => expect(shownToasts().map((toast) => toast.message)).toContain(message));
   await waitFor(() => expect(view.button('Rezept fotografieren').disabled).toBe(false));
   expect(sentValues()).toEqual([]);
+});
+
+test('an encryption script that never answers uncovers the page at the time limit, with the pre-order error', async () => {
+  const { encryptWithPublicKey } =
+    await vi.importActual<typeof import('../../../app/scripts')>('../../../app/scripts');
+  // jsdom fetches no script: the page's real encryption waits for one that never comes.
+  mocks.encrypt.mockImplementation(encryptWithPublicKey);
+  mocks.takePhoto.mockResolvedValue({ dataUrl: 'data:image/jpeg;base64,Rezept' });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+  try {
+    const view = renderPreorder();
+    await keyArrived();
+    fireEvent.click(view.button('Rezept fotografieren'));
+    await waitFor(() =>
+      expect(document.head.querySelector('script[src*="encryptor"]')).not.toBeNull(),
+    );
+    expect(view.button('Rezept fotografieren').disabled).toBe(true);
+
+    await vi.advanceTimersByTimeAsync(scriptLoadTimeoutMs);
+    await waitFor(() =>
+      expect(shownToasts().map((toast) => toast.message)).toContain(preorderError),
+    );
+    await waitFor(() => expect(view.button('Rezept fotografieren').disabled).toBe(false));
+    expect(sentValues()).toEqual([]);
+  } finally {
+    vi.useRealTimers();
+  }
 });
 
 test('the article name keeps at most 20 characters, and "Abbrechen" sends nothing', async () => {
@@ -195,4 +242,45 @@ test('the article name keeps at most 20 characters, and "Abbrechen" sends nothin
 
   await waitFor(() => expect(modal.isOpen).toBe(false));
   expect(sentValues()).toEqual([]);
+});
+
+describe('in a browser', () => {
+  const allOptions = [
+    { name: 'PREORDER_PRESCRIPTION_PHOTO' },
+    { name: 'PREORDER_PACKAGE_PHOTO' },
+    { name: 'PREORDER_PZN_SCAN' },
+    { name: 'E_REZEPT' },
+  ];
+  beforeEach(() => {
+    mocks.native = false;
+  });
+
+  test.each([
+    ['Rezept fotografieren', 'picture'],
+    ['Packung fotografieren', 'packagePicture'],
+  ])('"%s" takes the picked picture, encrypted, to the cart', async (label, type) => {
+    mocks.takePhoto.mockResolvedValue({ dataUrl: 'data:image/jpeg;base64,Rezept' });
+    const view = renderPreorder(allOptions);
+    await keyArrived();
+    fireEvent.click(view.button(label));
+
+    await screen.findByTestId('cart-page');
+    expect(mocks.encrypt).toHaveBeenCalledWith('PEM', 'data:image/jpeg;base64,Rezept');
+    expect(
+      requestsTo(preorderRoute).map((request) => (request.body as Cart).specialProduct),
+    ).toEqual([{ type, value: 'enc:data:image/jpeg;base64,Rezept' }]);
+  });
+
+  test.each(['PZN scannen', 'eRezept'])('"%s" says that scanning needs the app', async (label) => {
+    const view = renderPreorder(allOptions);
+    await keyArrived();
+    fireEvent.click(view.button(label));
+
+    expect((await waitForToasts(1)).map((toast) => toast.message)).toEqual([
+      'Das Scannen ist nur in der App auf Ihrem Smartphone möglich.',
+    ]);
+    expect(mocks.scanBarcode).not.toHaveBeenCalled();
+    expect(mocks.scanDataMatrix).not.toHaveBeenCalled();
+    expect(view.button(label).disabled).toBe(false);
+  });
 });

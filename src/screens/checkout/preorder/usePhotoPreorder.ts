@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { SpecialProductType } from '../../../app/enums';
 import { handleError } from '../../../app/errors/handleError';
 import { showErrorToast, showInfoToast } from '../../../app/errors/toasts';
-import { encryptWithPublicKey } from '../../../app/scripts';
-import { isNativePlatform } from '../../../app/utils';
+import { encryptWithPublicKey, isScriptTimeout } from '../../../app/scripts';
 import { takeCameraPhoto, type CameraPhoto } from '../../../platform/camera';
 import { ensurePhotoPermission } from './photoPermission';
 import type { PreorderRun } from './usePreorderRun';
@@ -15,9 +14,13 @@ const waitMessages: Record<PhotoType, string> = {
   [SpecialProductType.package]: 'Wait for package encryption',
 };
 
-// A failed encryption and one that gave nothing end alike: nothing may leave unencrypted.
+// A failed encryption and one that gave nothing end alike: nothing may leave unencrypted. An
+// encryption script that never came tells the customer that the pre-order did not go out.
 const encrypted = (publicKey: string, photo: string) =>
-  encryptWithPublicKey(publicKey, photo).catch(() => '');
+  encryptWithPublicKey(publicKey, photo).then(
+    (value) => ({ value, timedOut: false }),
+    (failure: unknown) => ({ value: '', timedOut: isScriptTimeout(failure) }),
+  );
 
 /** A photo of a prescription or a package, encrypted on the device and added to the cart. */
 export function usePhotoPreorder(run: PreorderRun, publicKey: string) {
@@ -27,7 +30,8 @@ export function usePhotoPreorder(run: PreorderRun, publicKey: string) {
     if (!run.begin()) return;
     let photo: CameraPhoto;
     try {
-      if (!isNativePlatform || !(await ensurePhotoPermission())) {
+      // In a browser the camera module asks for a picture file; its dialog needs no permission.
+      if (!(await ensurePhotoPermission())) {
         run.end();
         return;
       }
@@ -43,9 +47,9 @@ export function usePhotoPreorder(run: PreorderRun, publicKey: string) {
       return;
     }
     showInfoToast(t(waitMessages[type]));
-    const value = await encrypted(publicKey, photo.dataUrl);
+    const { value, timedOut } = await encrypted(publicKey, photo.dataUrl);
     if (!value) {
-      showErrorToast(t('Something went wrong error'));
+      showErrorToast(t(timedOut ? 'Preorder error' : 'Something went wrong error'));
       run.end();
       return;
     }

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { RoutePath, SpecialProductType } from '../../../app/enums';
-import { showErrorToast } from '../../../app/errors/toasts';
+import { showErrorToast, showInfoToast } from '../../../app/errors/toasts';
 import { useFrameHistory } from '../../../app/frame';
 import { scanBarcode, scanDataMatrix } from '../../../app/scanner';
 import { encryptWithPublicKey } from '../../../app/scripts';
@@ -20,12 +20,15 @@ export function useScanPreorders(run: PreorderRun, publicKey: string) {
   const { t } = useTranslation();
   const history = useFrameHistory();
 
+  // A browser has no scanner at all: the tap says so instead of doing nothing.
+  const scanNeedsPhone = () => {
+    if (isNativePlatform) return false;
+    showInfoToast(t('Scanning only in the app'));
+    return true;
+  };
+
   const scanPzn = () => {
-    if (!run.begin()) return;
-    if (!isNativePlatform) {
-      run.end();
-      return;
-    }
+    if (scanNeedsPhone() || !run.begin()) return;
     scanBarcode().then(
       (result) => {
         run.end();
@@ -41,11 +44,11 @@ export function useScanPreorders(run: PreorderRun, publicKey: string) {
   // stays covered until the last has been answered: the buttons must not start another scan
   // while adds still go out.
   const scanERezept = async () => {
-    if (publicKey === '') return;
+    if (scanNeedsPhone() || publicKey === '') return;
     const entries = storedERezeptEntries(storageService.getERezeptUrls());
     if (!run.begin()) return;
     try {
-      const result = isNativePlatform ? await scanDataMatrix() : undefined;
+      const result = await scanDataMatrix();
       const urls = result?.hasContent ? scannedERezeptUrls(result.content) : undefined;
       if (!urls) {
         run.end();
