@@ -2,18 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { logInAsDemo, protectedKeys } from './journeys';
 
-// The phone pretence of the test build (src/platform/testPhone.ts), declared as the pre-order
-// journeys declare it.
-declare global {
-  interface Window {
-    __testPhoneSetup?: { platform?: 'ios' | 'android' };
-    __testPhone?: {
-      camera: { nextPhoto?: string };
-      scanner: { nextResult?: { hasContent: boolean; content?: string } };
-    };
-  }
-}
-
 const accountPage = (page: Page) => page.locator('.ion-page.accountPageView:not(.ion-page-hidden)');
 
 async function openAccount(page: Page) {

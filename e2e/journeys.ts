@@ -9,6 +9,12 @@ declare global {
       seedLogin(username: string, password: string): Promise<void>;
       encrypt(text: string): Promise<string>;
     };
+    // The phone pretence of the test build (src/platform/testPhone.ts).
+    __testPhoneSetup?: { platform?: 'ios' | 'android' };
+    __testPhone?: {
+      camera: { nextPhoto?: string };
+      scanner: { nextResult?: { hasContent: boolean; content?: string } };
+    };
   }
 }
 

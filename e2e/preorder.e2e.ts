@@ -1,17 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type LoggedRequest, type ShopControl } from './fixtures';
 
-// The phone pretence of the test build (src/platform/testPhone.ts), as these journeys drive it.
-declare global {
-  interface Window {
-    __testPhoneSetup?: { platform?: 'ios' | 'android' };
-    __testPhone?: {
-      camera: { nextPhoto?: string };
-      scanner: { nextResult?: { hasContent: boolean; content?: string } };
-    };
-  }
-}
-
 interface PreorderBody {
   specialProduct?: { type?: string; value?: string };
 }
