@@ -11,8 +11,8 @@ import { Input } from '../controls/Input';
 import { EnterKeyHint, IconSize, RoutePath } from '../enums';
 import { handleError } from '../errors/handleError';
 import { scanBarcode } from '../scanner/runScan';
+import { sayScannerMissing } from '../scanner/scannerMissing';
 import { brisolenApplicationAtom } from '../state';
-import { isNativePlatform } from '../utils/platformFlags';
 import { shopImageUrl } from '../utils/shopImageUrl';
 import { initialSearchForm, searchFormReducer } from './searchFormState';
 import { isSearchableKeyword, typedKeyword, wantsSuggestions } from './searchKeyword';
@@ -92,7 +92,7 @@ export function SearchBar({ history, keywordSearch, logo, formClass }: SearchBar
   };
 
   const scan = () => {
-    if (scanning.current || !isNativePlatform) return;
+    if (scanning.current || sayScannerMissing(t)) return;
     scanning.current = true;
     // A scanned PZN is searched as read: the barcode decides its length, not the user.
     scanBarcode().then(

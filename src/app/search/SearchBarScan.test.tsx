@@ -2,6 +2,7 @@ import { fireEvent, waitFor } from '@testing-library/react';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { beforeEach, expect, test, vi } from 'vitest';
 import { renderFrame } from '../../testing/renderFrame';
+import { waitForToasts } from '../../testing/shownToasts';
 import { SearchBar } from './SearchBar';
 
 const mocks = vi.hoisted(() => ({
@@ -90,12 +91,15 @@ test.each([
   expect(queryByTestId('search-page')).toBeNull();
 });
 
-test('in a browser the barcode icon scans nothing', () => {
+test('in a browser the barcode icon scans nothing and says that scanning needs the app', async () => {
   mocks.native.value = false;
   const { tapBarcode } = renderApp();
 
   tapBarcode();
 
+  expect((await waitForToasts(1)).map((toast) => toast.message)).toEqual([
+    'Das Scannen ist nur in der App auf Ihrem Smartphone möglich.',
+  ]);
   expect(mocks.scanBarcode).not.toHaveBeenCalled();
 });
 

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { RoutePath, SpecialProductType } from '../../../app/enums';
-import { showErrorToast, showInfoToast } from '../../../app/errors/toasts';
+import { showErrorToast } from '../../../app/errors/toasts';
 import { useFrameHistory } from '../../../app/frame';
 import { scanBarcode, scanDataMatrix } from '../../../app/scanner';
+import { sayScannerMissing } from '../../../app/scanner/scannerMissing';
 import { encryptWithPublicKey } from '../../../app/scripts';
 import { storageService } from '../../../app/storage';
-import { isNativePlatform } from '../../../app/utils';
 import type { SearchRouteState } from '../../catalogue/search/useSearchRoute';
 import { eRezeptValueMarker, scannedERezeptUrls, storedERezeptEntries } from './eRezeptEntries';
 import type { PreorderRun } from './usePreorderRun';
@@ -20,12 +20,7 @@ export function useScanPreorders(run: PreorderRun, publicKey: string) {
   const { t } = useTranslation();
   const history = useFrameHistory();
 
-  // A browser has no scanner at all: the tap says so instead of doing nothing.
-  const scanNeedsPhone = () => {
-    if (isNativePlatform) return false;
-    showInfoToast(t('Scanning only in the app'));
-    return true;
-  };
+  const scanNeedsPhone = () => sayScannerMissing(t);
 
   const scanPzn = () => {
     if (scanNeedsPhone() || !run.begin()) return;
