@@ -1,0 +1,5 @@
+package de.velmarsch.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
