@@ -35,7 +35,7 @@ const noUiInCore = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-e2e-*', 'node_modules', 'bench/floor/dist', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-e2e-*', 'android', 'node_modules', 'bench/floor/dist', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   // Scripts the sample shop serves to the page run in the browser.
