@@ -1,6 +1,7 @@
 import type { KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ConsentLink } from './reviewRules';
+import './consentSentence.css';
 
 interface TextLinkProps {
   label: string;
