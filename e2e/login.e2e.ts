@@ -119,3 +119,17 @@ test('the fields are empty again when the login page is entered anew', async ({ 
   await expect(field(page, 'E-Mail')).toHaveValue('');
   await expect(field(page, 'Passwort')).toHaveValue('');
 });
+
+test('a password manager finds the user name and the current password', async ({ page }) => {
+  await openLoginTab(page);
+
+  for (const [placeholder, name, token] of [
+    ['E-Mail', 'username', 'username'],
+    ['Passwort', 'password', 'current-password'],
+  ]) {
+    await expect(field(page, placeholder)).toHaveAttribute('name', name);
+    await expect(field(page, placeholder)).toHaveAttribute('autocomplete', token);
+  }
+  await expect(field(page, 'E-Mail')).toHaveAttribute('inputmode', 'email');
+  await expect(field(page, 'Passwort')).toHaveAttribute('type', 'password');
+});

@@ -3,7 +3,17 @@ import { IonItem } from './ionic/IonItem';
 import { barcodeOutline } from 'ionicons/icons';
 import type { MouseEventHandler, ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CommonValue, InputType, type EnterKeyHint, type IconSize, type LabelPosition, type Slot } from '../enums';
+import type { AutocompleteTypes } from '@ionic/core/components';
+import {
+  CommonValue,
+  InputType,
+  type AutofillToken,
+  type EnterKeyHint,
+  type IconSize,
+  type InputMode,
+  type LabelPosition,
+  type Slot,
+} from '../enums';
 import { fieldText } from './fieldText';
 import { Icon } from './Icon';
 import { InputMessage } from './InputMessage';
@@ -29,6 +39,11 @@ export interface InputProps {
   maxlength?: number;
   enterKeyHint?: EnterKeyHint;
   id?: string;
+  /** The field's name, for autofill and password managers; unique within the page. */
+  name?: string;
+  /** What autofill may put here; without it the field is left alone ("off"). */
+  autocomplete?: AutofillToken;
+  inputMode?: InputMode;
   innerRef?: Ref<HTMLIonInputElement>;
   noLines?: boolean;
   error?: boolean;
@@ -69,6 +84,9 @@ export function Input({
   maxlength,
   enterKeyHint,
   id,
+  name,
+  autocomplete,
+  inputMode,
   innerRef,
   noLines,
   error,
@@ -110,6 +128,11 @@ export function Input({
           maxlength={maxlength}
           enterkeyhint={enterKeyHint}
           id={id}
+          // Only what is given: an unset property would drop Ionic's own defaults.
+          {...(name ? { name } : {})}
+          // Ionic lists only the bare field names; the section prefixes are just as standard.
+          {...(autocomplete ? { autocomplete: autocomplete as AutocompleteTypes } : {})}
+          {...(inputMode ? { inputmode: inputMode } : {})}
           // Names, codes and passwords must stay as typed.
           autocapitalize={CommonValue.OFF}
           autocorrect={false}

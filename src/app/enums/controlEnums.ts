@@ -69,3 +69,31 @@ export const EnterKeyHint = {
   SEND: 'send',
 } as const;
 export type EnterKeyHint = ValueOf<typeof EnterKeyHint>;
+
+/** The keyboard a field asks the phone for, where its type alone would pick the wrong one. */
+export const InputMode = { TEXT: 'text', NUMERIC: 'numeric', TEL: 'tel', EMAIL: 'email' } as const;
+export type InputMode = ValueOf<typeof InputMode>;
+
+/** The autofill field names of the HTML standard that the app's forms fill. */
+export const AutofillField = {
+  USERNAME: 'username',
+  EMAIL: 'email',
+  CURRENT_PASSWORD: 'current-password',
+  NEW_PASSWORD: 'new-password',
+  HONORIFIC_PREFIX: 'honorific-prefix',
+  GIVEN_NAME: 'given-name',
+  FAMILY_NAME: 'family-name',
+  ORGANIZATION: 'organization',
+  ADDRESS_LINE1: 'address-line1',
+  POSTAL_CODE: 'postal-code',
+  ADDRESS_LEVEL2: 'address-level2',
+  TEL: 'tel',
+} as const;
+export type AutofillField = ValueOf<typeof AutofillField>;
+
+/** Which of the customer's addresses a field belongs to, so that autofill keeps the two apart. */
+export const AutofillSection = { BILLING: 'billing', SHIPPING: 'shipping' } as const;
+export type AutofillSection = ValueOf<typeof AutofillSection>;
+
+/** What an input's autocomplete attribute holds: a field name, after its address section where it has one. */
+export type AutofillToken = AutofillField | `${AutofillSection} ${AutofillField}`;

@@ -3,7 +3,7 @@ import { IonCard } from '../../app/controls/ionic/IonCard';
 import { IonRow } from '../../app/controls/ionic/IonRow';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../app/controls';
-import { ButtonExpand, ButtonFill } from '../../app/enums';
+import { AutofillSection, ButtonExpand, ButtonFill } from '../../app/enums';
 import { LoadingSpinner, PageHeader, useFrameHistory } from '../../app/frame';
 import { useAddressEdit } from './addresses/useAddressEdit';
 import { useAddressEditLeave } from './addresses/useAddressEditLeave';
@@ -28,6 +28,8 @@ export function AddressEditPage() {
               address={edit.address}
               updateAddress={edit.change}
               errors={edit.formErrors}
+              // Every saved address but the customer's billing address is one to deliver to.
+              section={edit.address.billing ? AutofillSection.BILLING : AutofillSection.SHIPPING}
             />
             <IonRow>
               {edit.firstAttemptFail ? (

@@ -6,7 +6,15 @@ import { IonRow } from '../../app/controls/ionic/IonRow';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { Button, Input, Label } from '../../app/controls';
-import { ButtonExpand, ButtonFill, CommonValue, InputType, RoutePath } from '../../app/enums';
+import {
+  AutofillField,
+  ButtonExpand,
+  ButtonFill,
+  CommonValue,
+  InputMode,
+  InputType,
+  RoutePath,
+} from '../../app/enums';
 import { BrisolenHeader, PullToRefresh, useFrameHistory } from '../../app/frame';
 import { brisolenApplicationAtom } from '../../app/state';
 import { usePasswordForgot } from './password/usePasswordForgot';
@@ -30,6 +38,9 @@ export function PasswordForgotPage() {
           </IonItem>
           <Input
             type={InputType.EMAIL}
+            name="email"
+            autocomplete={AutofillField.USERNAME}
+            inputMode={InputMode.EMAIL}
             value={forgot.email}
             placeholder={t('Email')}
             required

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Address, UserAddress } from '../../../api/records';
 import { InputMessage, Input, Select } from '../../../app/controls';
-import { CommonValue, InputType, LabelPosition } from '../../../app/enums';
+import { CommonValue, LabelPosition, type AutofillSection } from '../../../app/enums';
 import { useScreenEnter } from '../../../app/routes/screenEnter';
 import {
   genderOptionsAtom,
@@ -21,6 +21,7 @@ import {
   type AddressField,
   type AddressTextField,
 } from './addressRules';
+import { addressFieldAutofill, addressInputs } from './addressInputs';
 import { noFieldError, typedFieldError } from './fieldErrorState';
 import type { FormErrors } from './formErrors';
 import { useAddressFieldErrors } from './useAddressFieldErrors';
@@ -37,23 +38,12 @@ export interface AddressFormProps {
    */
   updateAddress: (change: AddressChange, field: AddressField) => void;
   errors?: FormErrors;
+  /** Whose address this is, for autofill: billing and shipping are filled from different entries. */
+  section?: AutofillSection;
 }
 
-const labels: Readonly<Record<AddressTextField, string>> = {
-  title: 'Title',
-  firstName: 'Firstname',
-  lastName: 'Lastname',
-  company: 'Company',
-  street: 'Street',
-  streetNumber: 'House Number',
-  postalCode: 'Postal Code',
-  city: 'City',
-};
-
-const numberKeyboard: ReadonlySet<AddressTextField> = new Set(['streetNumber', 'postalCode']);
-
 /** The fields of one postal address, with the shop's messages under the fields it refused. */
-export function AddressForm({ address, updateAddress, errors }: AddressFormProps) {
+export function AddressForm({ address, updateAddress, errors, section }: AddressFormProps) {
   const { t } = useTranslation();
   const larivesta = useAtomValue(larivestaApplicationAtom);
   const nestoval = useAtomValue(nestovalApplicationAtom);
@@ -95,15 +85,18 @@ export function AddressForm({ address, updateAddress, errors }: AddressFormProps
       )}
       {addressTextFields.map((field) => {
         const state = fieldErrors.states[field] ?? noFieldError;
+        const look = addressInputs[field];
         return (
           <div key={field}>
             <Input
               id={field}
+              {...addressFieldAutofill(field, section)}
               value={address[field] ?? ''}
-              label={t(labels[field])}
+              label={t(look.label)}
               labelPosition={LabelPosition.FLOATING}
               labelRequired={isRequiredAddressField(field)}
-              type={numberKeyboard.has(field) ? InputType.TEL : InputType.TEXT}
+              type={look.type}
+              inputMode={look.inputMode}
               readonly={field === 'postalCode' && postalReadOnly}
               error={state.error}
               errorMessage={state.message || undefined}

@@ -6,7 +6,15 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { NewUser } from '../../../api/records';
 import { Button, Checkbox, Input, InputMessage, Label } from '../../../app/controls';
-import { ButtonExpand, ButtonFill, InputType, LabelPosition } from '../../../app/enums';
+import {
+  AutofillField,
+  AutofillSection,
+  ButtonExpand,
+  ButtonFill,
+  InputMode,
+  InputType,
+  LabelPosition,
+} from '../../../app/enums';
 import { BackButton, PageHeader, type FrameHistory } from '../../../app/frame';
 import { brisolenApplicationAtom } from '../../../app/state';
 import { AddressForm } from './AddressForm';
@@ -62,6 +70,9 @@ export function NewUserForm({
       )}
       <Input
         id="email"
+        name="email"
+        autocomplete={AutofillField.EMAIL}
+        inputMode={InputMode.EMAIL}
         type={InputType.EMAIL}
         label={t('Email')}
         labelPosition={LabelPosition.FLOATING}
@@ -78,6 +89,7 @@ export function NewUserForm({
       <AddressForm
         address={form.billingAddress ?? {}}
         updateAddress={model.updateBilling}
+        section={AutofillSection.BILLING}
         errors={billingErrors}
       />
       {!model.switches.legalAgeMode && (
@@ -94,6 +106,9 @@ export function NewUserForm({
       )}
       <Input
         id="telephone"
+        name="telephone"
+        autocomplete={AutofillField.TEL}
+        inputMode={InputMode.TEL}
         type={InputType.TEL}
         label={t('Phone')}
         labelPosition={LabelPosition.FLOATING}

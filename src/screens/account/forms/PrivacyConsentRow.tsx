@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Checkbox, Label } from '../../../app/controls';
 import type { FrameHistory } from '../../../app/frame';
 import { larivestaApplicationAtom, shopAttributesAtom } from '../../../app/state';
+import '../../checkout/review/consentSentence.css';
 import { openRegisterPrivacyPolicy } from './privacyLink';
 
 export interface PrivacyConsentRowProps {

@@ -2,6 +2,7 @@ import { IonItem } from '../../../app/controls/ionic/IonItem';
 import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useTranslation } from 'react-i18next';
 import { Checkbox, Label } from '../../../app/controls';
+import { AutofillSection } from '../../../app/enums';
 import { AddressForm } from './AddressForm';
 import type { NewUserFormModel } from './useNewUserForm';
 
@@ -25,6 +26,7 @@ export function ShippingAddressSection({ model }: { model: NewUserFormModel }) {
         <AddressForm
           address={form.shippingAddress ?? {}}
           updateAddress={model.updateShipping}
+          section={AutofillSection.SHIPPING}
           errors={model.shippingErrorsShown}
         />
       )}

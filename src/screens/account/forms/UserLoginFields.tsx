@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { Input, PasswordInput } from '../../../app/controls';
-import { InputType, LabelPosition } from '../../../app/enums';
+import { AutofillField, InputMode, InputType, LabelPosition } from '../../../app/enums';
 import { passwordComplexityMsgAtom } from '../../../app/state';
 import { noFieldError } from './fieldErrorState';
 import type { NewUserFormModel } from './useNewUserForm';
@@ -18,6 +18,9 @@ export function UserLoginFields({ model }: { model: NewUserFormModel }) {
       <Input
         {...shared}
         type={InputType.EMAIL}
+        name="confirmEmail"
+        autocomplete={AutofillField.EMAIL}
+        inputMode={InputMode.EMAIL}
         label={t('Confirm email')}
         value={form.confirmEmail ?? ''}
         error={state('confirmEmail').error}
@@ -28,6 +31,8 @@ export function UserLoginFields({ model }: { model: NewUserFormModel }) {
         {...shared}
         iconClassName="passwordIconRegister"
         id="password"
+        name="password"
+        autocomplete={AutofillField.NEW_PASSWORD}
         label={t('Password')}
         value={form.password ?? ''}
         infoMessage={complexity || undefined}
@@ -38,6 +43,8 @@ export function UserLoginFields({ model }: { model: NewUserFormModel }) {
       <PasswordInput
         {...shared}
         iconClassName="passwordIconRegister"
+        name="confirmPassword"
+        autocomplete={AutofillField.NEW_PASSWORD}
         label={t('Confirm password')}
         value={form.confirmPassword ?? ''}
         error={state('confirmPassword').error}
@@ -47,6 +54,7 @@ export function UserLoginFields({ model }: { model: NewUserFormModel }) {
       {switches.codeAllowed && !switches.codeHidden && (
         <Input
           id="registrationCode"
+          name="registrationCode"
           labelPosition={LabelPosition.FLOATING}
           label={t('Registration code')}
           value={form.registrationCode ?? ''}

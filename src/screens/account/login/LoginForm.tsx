@@ -4,7 +4,14 @@ import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { logInOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { Button, Input, PasswordInput } from '../../../app/controls';
-import { ButtonExpand, ButtonFill, InputType, RoutePath } from '../../../app/enums';
+import {
+  AutofillField,
+  ButtonExpand,
+  ButtonFill,
+  InputMode,
+  InputType,
+  RoutePath,
+} from '../../../app/enums';
 
 export interface LoginFormProps {
   email: string;
@@ -36,6 +43,10 @@ export function LoginForm({
       <IonList className="loginForm">
         <Input
           type={InputType.EMAIL}
+          // The e-mail address is the account's user name.
+          name="username"
+          autocomplete={AutofillField.USERNAME}
+          inputMode={InputMode.EMAIL}
           value={email}
           placeholder={t('Email')}
           required
@@ -44,6 +55,8 @@ export function LoginForm({
         />
         <br />
         <PasswordInput
+          name="password"
+          autocomplete={AutofillField.CURRENT_PASSWORD}
           value={password}
           placeholder={t('Password')}
           required

@@ -2,7 +2,7 @@ import { IonList } from '../../../app/controls/ionic/IonList';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { Button, PasswordInput } from '../../../app/controls';
-import { ButtonExpand } from '../../../app/enums';
+import { AutofillField, ButtonExpand } from '../../../app/enums';
 import { passwordComplexityMsgAtom } from '../../../app/state';
 import type { useChangePassword } from './useChangePassword';
 
@@ -20,6 +20,8 @@ export function ChangePasswordForm({ change }: ChangePasswordFormProps) {
     <>
       <IonList className="passwordForgotContent">
         <PasswordInput
+          name="currentPassword"
+          autocomplete={AutofillField.CURRENT_PASSWORD}
           value={fields.current}
           placeholder={t('Current password')}
           required
@@ -28,6 +30,8 @@ export function ChangePasswordForm({ change }: ChangePasswordFormProps) {
           onChange={(text) => change.type('current', text)}
         />
         <PasswordInput
+          name="newPassword"
+          autocomplete={AutofillField.NEW_PASSWORD}
           value={fields.newPassword}
           placeholder={t('New password')}
           required
@@ -37,6 +41,8 @@ export function ChangePasswordForm({ change }: ChangePasswordFormProps) {
           onChange={(text) => change.type('newPassword', text)}
         />
         <PasswordInput
+          name="confirmPassword"
+          autocomplete={AutofillField.NEW_PASSWORD}
           value={fields.confirmation}
           placeholder={t('Confirm new password')}
           required

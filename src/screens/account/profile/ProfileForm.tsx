@@ -2,7 +2,7 @@ import { IonList } from '../../../app/controls/ionic/IonList';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { Input, InputMessage, Select } from '../../../app/controls';
-import { InputType } from '../../../app/enums';
+import { AutofillField, InputMode, InputType, LabelPosition } from '../../../app/enums';
 import { ShopAttribute } from '../../../app/shopAttributes';
 import { genderOptionsAtom, shopAttributesAtom } from '../../../app/state';
 import { DatePicker } from '../forms/DatePicker';
@@ -12,15 +12,42 @@ import type { useProfile } from './useProfile';
 
 type ProfileModel = ReturnType<typeof useProfile>;
 
-const textInputs: ReadonlyArray<{
+interface ProfileInput {
   field: Exclude<ProfileField, 'birthDate'>;
-  placeholder: string;
+  label: string;
   type: InputType;
-}> = [
-  { field: 'email', placeholder: 'Email', type: InputType.EMAIL },
-  { field: 'firstName', placeholder: 'Firstname', type: InputType.TEXT },
-  { field: 'lastName', placeholder: 'Lastname', type: InputType.TEXT },
+  inputMode?: InputMode;
+  autofill: AutofillField;
+}
+
+const email: ProfileInput = {
+  field: 'email',
+  label: 'Email',
+  type: InputType.EMAIL,
+  inputMode: InputMode.EMAIL,
+  autofill: AutofillField.EMAIL,
+};
+const names: readonly ProfileInput[] = [
+  {
+    field: 'firstName',
+    label: 'Firstname',
+    type: InputType.TEXT,
+    autofill: AutofillField.GIVEN_NAME,
+  },
+  {
+    field: 'lastName',
+    label: 'Lastname',
+    type: InputType.TEXT,
+    autofill: AutofillField.FAMILY_NAME,
+  },
 ];
+const phone: ProfileInput = {
+  field: 'phone',
+  label: 'Phone',
+  type: InputType.TEL,
+  inputMode: InputMode.TEL,
+  autofill: AutofillField.TEL,
+};
 
 /** The profile's fields, each with its own message under it. */
 export function ProfileForm({ profile }: { profile: ProfileModel }) {
@@ -29,18 +56,19 @@ export function ProfileForm({ profile }: { profile: ProfileModel }) {
   const attributes = useAtomValue(shopAttributesAtom);
   const legalAgeMode = Boolean(attributes[ShopAttribute.OF_LEGAL_AGE_MOBILE_CHECK]);
   const { fields, messages, change } = profile;
-  const input = (
-    field: Exclude<ProfileField, 'birthDate'>,
-    placeholder: string,
-    type: InputType,
-  ) => (
+  const input = ({ field, label, type, inputMode, autofill }: ProfileInput) => (
     <Input
       key={field}
       id={`profile-${field}`}
+      name={field}
+      autocomplete={autofill}
+      inputMode={inputMode}
       type={type}
-      placeholder={t(placeholder)}
-      required
-      value={fields[field === 'phone' ? 'phone' : field]}
+      // A label that stays in sight once the field holds the shop's value.
+      label={t(label)}
+      labelPosition={LabelPosition.FLOATING}
+      labelRequired
+      value={fields[field]}
       error={Boolean(messages[field])}
       errorMessage={messages[field] ? t(messages[field]) : undefined}
       onChange={(text) => change(field, text)}
@@ -50,11 +78,12 @@ export function ProfileForm({ profile }: { profile: ProfileModel }) {
     <IonList>
       <Select
         label={t('Gender')}
+        labelPosition={LabelPosition.FLOATING}
         value={fields.gender}
         options={genderOptions}
         onChange={(event) => change('gender', event.detail.value)}
       />
-      {textInputs.map(({ field, placeholder, type }) => input(field, placeholder, type))}
+      {[email, ...names].map(input)}
       {!legalAgeMode && (
         <>
           <DatePicker
@@ -67,7 +96,7 @@ export function ProfileForm({ profile }: { profile: ProfileModel }) {
           <InputMessage message={t('Min 18 years message')} error={Boolean(messages.birthDate)} />
         </>
       )}
-      {input('phone', 'Phone', InputType.TEL)}
+      {input(phone)}
       {profile.showPayback && (
         <PaybackBlock
           code={fields.paybackCode}

@@ -1,6 +1,7 @@
 import type { KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ConsentLink } from './reviewRules';
+import './consentSentence.css';
 
 interface TextLinkProps {
   label: string;
@@ -8,14 +9,22 @@ interface TextLinkProps {
   onOpen: () => void;
 }
 
+// A label such as ", Widerruf" brings the comma that joins it to the sentence; only the words
+// are the link, so the comma is neither underlined nor read out as part of the link's name.
+const joiningPunctuation = /^[\s,]*/;
+
 function TextLink({ label, className, onOpen }: TextLinkProps) {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter') onOpen();
   };
+  const joint = joiningPunctuation.exec(label)?.[0] ?? '';
   return (
-    <span className={className} role="link" tabIndex={0} onClick={onOpen} onKeyDown={onKeyDown}>
-      {label}
-    </span>
+    <>
+      {joint}
+      <span className={className} role="link" tabIndex={0} onClick={onOpen} onKeyDown={onKeyDown}>
+        {label.slice(joint.length)}
+      </span>
+    </>
   );
 }
 
