@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { createServer, loadEnv, type ViteDevServer } from 'vite';
 import { createPaymentSettings } from '../src/app/config/paymentSettings';
+import { paysAtStandIns } from '../src/app/config/paymentStandIns';
 import { paypalScriptUrlFrom } from '../src/app/config/paypalScriptUrl';
 import { paymentStandInPages } from './paymentStandInPages';
 
@@ -55,6 +56,8 @@ describe('the payment addresses of a mode', () => {
     expect(addresses.payEngineApiUrl).toBe('http://127.0.0.1:3481/rest/payengine/v1');
     expect(addresses.payEngineTestApiUrl).toBe('http://127.0.0.1:3481/rest/payengine/v1');
     expect(addresses.paypalScriptUrl).toBe('http://127.0.0.1:3481/paypal/sdk/js');
+    // The app opens those plain-http pages and trusts their returns in this mode only.
+    expect(paysAtStandIns('development')).toBe(true);
   });
 
   it('keeps the real providers in a production build', () => {

@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { Plugin } from 'vite';
+// Loaded by the build configuration, which wants the files it imports named in full.
+import { paysAtStandIns } from '../src/app/config/paymentStandIns.js';
 
 const sourceFolder = 'sample-shop/standins/payment';
 const outputFolder = 'payment-standins';
@@ -15,12 +17,6 @@ const returnNames = [
   'paydirekt-failure',
   'paydirekt-cancel',
 ];
-
-/**
- * The modes whose settings (`.env.e2e`, `.env.development`) send payments to these pages: the
- * test build and the development server of `npm start`. A production build never has them.
- */
-const standInModes = ['e2e', 'development'];
 
 function filesBelow(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
@@ -52,7 +48,7 @@ export function paymentStandInPages(): Plugin {
   return {
     name: 'payment-stand-in-pages',
     configResolved(config) {
-      enabled = standInModes.includes(config.mode);
+      enabled = paysAtStandIns(config.mode);
     },
     configureServer(server) {
       if (!enabled) return;
