@@ -1,14 +1,18 @@
 /// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSettingsCheck } from './src/app/config/buildSettingsCheck.js';
 import { contentSecurityPolicyTag } from './src/app/config/contentSecurityPolicy.js';
+import { isBuildOutput } from './scripts/devServerWatch.js';
 import { modelDecoderFiles } from './scripts/modelDecoderFiles.js';
 import { paymentStandInPages } from './scripts/paymentStandInPages.js';
 
 // Ionic's web components only work in jsdom when the browser builds of
 // @ionic, @stencil and @lit are inlined and resolved with the browser condition.
 const ionicInline = [/@ionic\//, /@stencil\//, /@lit\//];
+
+const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
 // @ionic/core and @ionic/react mark their component modules pure but declare no `sideEffects`,
 // so without this every Ionic component ships, used or not. Marked free of side effects, a
@@ -35,7 +39,11 @@ export default defineConfig(({ mode }) => ({
     paymentStandInPages(),
   ],
   resolve: mode === 'test' ? { conditions: ['browser', 'development|production'] } : {},
-  server: { host: '127.0.0.1', port: 5173 },
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    watch: { ignored: (path: string) => isBuildOutput(projectRoot, path) },
+  },
   build: {
     target: 'es2022',
     sourcemap: false,
@@ -54,6 +62,13 @@ export default defineConfig(({ mode }) => ({
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['./src/testing/setup.ts'],
           server: { deps: { inline: ionicInline } },
+        },
+      },
+      {
+        test: {
+          name: 'tooling',
+          environment: 'node',
+          include: ['scripts/**/*.test.ts'],
         },
       },
       {

@@ -3,6 +3,7 @@
 //   SAMPLE_SHOP_PORT (3100)  the shop's port, and the address the app calls unless VITE_SHOP_URL
 //                            is set (in the shell or a .env file)
 //   APP_PORT (5173)          the development server's port
+// The development mode's payment stand-ins lie on these two ports (.env.development reads both).
 import { spawn } from 'node:child_process';
 import { loadEnv } from 'vite';
 
@@ -40,7 +41,7 @@ const parts = [
       '--strictPort',
       '--open',
     ],
-    env: { VITE_SHOP_URL: shopUrl },
+    env: { VITE_SHOP_URL: shopUrl, APP_PORT: appPort, SAMPLE_SHOP_PORT: shopPort },
   },
 ];
 

@@ -13,7 +13,10 @@ import type { Family } from './family';
 /** The shop's PayEngine account, as the submit reply of a paydirekt order would hand it out. */
 export const payEngineStandInAccount = { username: 'velmarsch-merchant', password: 'pe-Secret:1' };
 
-/** Where the app-origin pages of the payment stand-ins lie (the test build serves them). */
+/**
+ * Where the app-origin pages of the payment stand-ins lie (the test build and the development
+ * server serve them).
+ */
 export const standInPagesPath = '/payment-standins';
 
 const orderStatuses = {
@@ -225,9 +228,9 @@ function debitOrder(request: FastifyRequest, shop: ShopState) {
   };
 }
 
-// A stand-in of PayEngine's REST interface under /rest/payengine/v1, so that the test build
-// can point its PayEngine address here. Each answer follows from the call; the debit orders
-// are kept, so that the shop can check what the app reports of them.
+// A stand-in of PayEngine's REST interface under /rest/payengine/v1, so that the test build and
+// the development server can point their PayEngine address here. Each answer follows from the
+// call; the debit orders are kept, so that the shop can check what the app reports of them.
 function payEngineStandIn(app: FastifyInstance, shop: ShopState) {
   app.register(
     async (payEngine) => {

@@ -1,11 +1,13 @@
 import { isSecureOrLoopbackAddress } from '../../../app/config/addressRules';
+import { paysAtStandIns } from '../../../app/config/paymentStandIns';
 import { parseAddress } from './sofort/returnAddress';
 
 /**
- * Only the test build (mode "e2e") serves its providers' stand-ins, and the addresses they
- * return to, over plain http on this machine; every other build opens and trusts https alone.
+ * Only the test build and the development server serve their providers' stand-ins, and the
+ * addresses they return to, over plain http on this machine; every other build opens and
+ * trusts https alone.
  */
-export const paymentPagesMayBeLoopbackHttp = import.meta.env.MODE === 'e2e';
+export const paymentPagesMayBeLoopbackHttp = paysAtStandIns(import.meta.env.MODE);
 
 /**
  * Whether a provider's page address is one the app may open or trust: https, or where

@@ -8,7 +8,8 @@ export interface PaydirektReturnAddresses {
 }
 
 // Only an https page counts, like the return address it must equal. `allowLoopbackHttp` lets
-// plain http on this machine count as well: the test build's stand-ins, nothing else.
+// plain http on this machine count as well: the stand-ins of the test build and the development
+// server, nothing else.
 const isSecure = isPaymentPageAddress;
 
 /** How a page address ends the paydirekt payment: at one of the three return addresses, or not at all. */

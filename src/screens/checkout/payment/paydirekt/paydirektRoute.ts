@@ -25,5 +25,5 @@ export const paydirektReturnAddresses: PaydirektReturnAddresses = {
   cancel: paydirektCancelUrl,
 };
 
-/** Only the test build's stand-ins on this machine may return over plain http. */
+/** Only the stand-ins of the test build and the development server may return over plain http. */
 export const returnsMayBeLoopbackHttp = paymentPagesMayBeLoopbackHttp;
