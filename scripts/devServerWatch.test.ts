@@ -15,6 +15,7 @@ describe('isBuildOutput', () => {
     'coverage/index.html',
     'bench/floor/dist/index.html',
     'bench/results-raw/run-1.json',
+    'android/app/src/main/assets/public/index.html',
   ])('leaves %s unwatched', (path) => {
     expect(isBuildOutput(root, join(root, path))).toBe(true);
   });
@@ -26,6 +27,7 @@ describe('isBuildOutput', () => {
     'sample-shop/standins/payment/sofort.html',
     'bench/floor/src/main.tsx',
     '.env.development',
+    'android/app/build.gradle',
   ])('watches %s', (path) => {
     expect(isBuildOutput(root, join(root, path))).toBe(false);
   });

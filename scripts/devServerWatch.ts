@@ -10,6 +10,8 @@ const outputs = [
   /^coverage(\/|$)/,
   /^bench\/floor\/dist(\/|$)/,
   /^bench\/results-raw(\/|$)/,
+  // The Android sync copies the production build into the native project.
+  /^android\/app\/src\/main\/assets(\/|$)/,
 ];
 
 /** Whether the development server should leave this path unwatched: a build output or report. */
