@@ -69,7 +69,9 @@ const dialogs: DialogCase[] = [
     open: async (page) => {
       await logInAsDemo(page);
       await page.goto('/debitList');
-      await page.locator('.ion-page.debitAccountsPage:not(.ion-page-hidden) ion-fab-button').click();
+      await page
+        .locator('.ion-page.debitAccountsPage:not(.ion-page-hidden) ion-fab-button')
+        .click();
     },
   },
 ];
