@@ -39,3 +39,22 @@ test('a logged-out customer redeems a voucher and is offered login or a guest or
   await expect(choice).toHaveCount(0);
   await expect(page).toHaveURL(/\/login$/);
 });
+
+test('the shop message covers 80 % of the width over the cart and closes by its named button', async ({
+  page,
+}) => {
+  await seedStoredCart(page, { items: [{ id: syrup.id, quantity: 2, type: 'FINISHED_GOOD' }] });
+  await page.goto('/brisolenCart');
+  const message = page.locator('ion-modal.cartMessageModal.show-modal');
+  await expect(message.locator('.modalTitle')).toHaveText('Hinweis');
+  await expect(message.locator('.cartMessage')).toContainText('Bestellungen bis 14 Uhr');
+
+  const viewport = page.viewportSize()!;
+  const box = await message.locator('.modal-wrapper').boundingBox();
+  expect(Math.abs((box?.width ?? 0) - viewport.width * 0.8)).toBeLessThan(2);
+  expect(box?.height ?? viewport.height).toBeLessThan(viewport.height * 0.8);
+
+  await message.getByRole('button', { name: 'Schließen' }).click();
+  await expect(message).toHaveCount(0);
+  await expect(lineNames(page)).toHaveText([`${syrup.name}*`]);
+});

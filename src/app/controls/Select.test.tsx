@@ -42,3 +42,21 @@ test('a choice reports the change event with the chosen value in its detail', ()
 
   expect(onChange.mock.calls[0][0].detail.value).toBe('X');
 });
+
+test.each([
+  [{ label: 'Sort by' }, 'Sort by'],
+  [{ dialogTitle: 'Sort by' }, 'Sort by'],
+  [{ label: 'Language', dialogTitle: 'Choose a language' }, 'Choose a language'],
+])('with %o the choice dialog is headed and the select named "%s"', (texts, title) => {
+  const { container } = renderWithTranslations(<Select options={options} {...texts} />);
+  const select = container.querySelector('ion-select') as HTMLIonSelectElement;
+
+  expect(select.interfaceOptions).toEqual({ header: title });
+  expect(select.getAttribute('aria-label')).toBe(title);
+});
+
+test('a dialog title alone shows no label beside the select', () => {
+  const { container } = renderWithTranslations(<Select options={options} dialogTitle="Language" />);
+
+  expect(container.querySelector('ion-item')?.textContent).not.toContain('Language');
+});

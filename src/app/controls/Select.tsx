@@ -18,10 +18,16 @@ export interface SelectProps {
   notTranslateKey?: boolean;
   inputClassName?: string;
   hideItemLines?: boolean;
+  /**
+   * Heading of the choice dialog, and the select's name for screen readers; `label` when not
+   * given. For a select whose label stands elsewhere on the screen.
+   */
+  dialogTitle?: string;
 }
 
-export function Select({ value, options, onChange, label, labelPosition, notTranslateKey, inputClassName, hideItemLines }: SelectProps) {
+export function Select({ value, options, onChange, label, labelPosition, notTranslateKey, inputClassName, hideItemLines, dialogTitle }: SelectProps) {
   const { t } = useTranslation();
+  const title = dialogTitle ?? label;
   return (
     <IonItem className={inputClassName} lines={hideItemLines ? CommonValue.NONE : 'inset'}>
       {label && <Label label={label} position={labelPosition} className="inputLabel" />}
@@ -29,7 +35,8 @@ export function Select({ value, options, onChange, label, labelPosition, notTran
         value={value}
         okText={t('OK')}
         cancelText={t('Cancel')}
-        aria-label={label}
+        aria-label={title}
+        interfaceOptions={{ header: title }}
         onIonChange={(event) => onChange?.(event as SelectCustomEvent<string>)}
       >
         {options.map((option) => (

@@ -97,3 +97,14 @@ export type AutofillSection = ValueOf<typeof AutofillSection>;
 
 /** What an input's autocomplete attribute holds: a field name, after its address section where it has one. */
 export type AutofillToken = AutofillField | `${AutofillSection} ${AutofillField}`;
+
+/** How much of the screen a modal takes. */
+export const ModalKind = {
+  /** The whole screen, for pages of their own (gallery, forms of many fields). */
+  SCREEN: 'screen',
+  /** A card centred over the page, as tall as its content. */
+  DIALOG: 'dialog',
+  /** 80 % of the width, at most 80 % of the height, its content scrolling. */
+  MESSAGE: 'message',
+} as const;
+export type ModalKind = ValueOf<typeof ModalKind>;

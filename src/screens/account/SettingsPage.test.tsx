@@ -84,6 +84,16 @@ test.each([
   await act(() => i18n.changeLanguage('de'));
 });
 
+test('the language card names its choice once, and the choice dialog is headed by it', () => {
+  const view = openSettings();
+  const card = view.container.querySelector('ion-card.languageSetting');
+  const select = card?.querySelector('ion-select') as HTMLIonSelectElement;
+
+  expect(shownText(card).match(/Sprache/g)).toEqual(['Sprache']);
+  expect(select.interfaceOptions).toEqual({ header: 'Sprache' });
+  expect(select.getAttribute('aria-label')).toBe('Sprache');
+});
+
 test('a refused language request shows nothing and keeps the new language', async () => {
   const view = openSettings({
     routes: { 'PUT /user/language': { status: 500, data: { errors: [{ message: 'kaputt' }] } } },

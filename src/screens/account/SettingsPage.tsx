@@ -31,7 +31,7 @@ export function SettingsPage() {
           <Select
             value={language.language}
             options={language.options}
-            label={t('Language')}
+            dialogTitle={t('Language')}
             hideItemLines
             onChange={(event) => language.choose(event.detail.value)}
           />

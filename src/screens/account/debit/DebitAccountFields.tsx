@@ -50,17 +50,17 @@ export function DebitAccountFields({ form, idPrefix, children }: DebitAccountFie
         onChange={form.typeBic}
       />
       {children}
-      <IonRow className="debitModalButtons">
+      <IonRow className="debitModalButtons modalButtons">
         <Button
           label={t('Cancel')}
           fill={ButtonFill.OUTLINE}
-          expand={ButtonExpand.FULL}
+          expand={ButtonExpand.BLOCK}
           className="secondaryBtn"
           onClick={form.close}
         />
         <Button
           label={t('Save')}
-          expand={ButtonExpand.FULL}
+          expand={ButtonExpand.BLOCK}
           className="primaryBtn"
           disabled={form.saveDisabled}
           onClick={() => void form.save()}

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Modal } from '../../../app/controls';
+import { ModalKind } from '../../../app/enums';
 import { DebitAccountFields } from './DebitAccountFields';
 import type { useDebitAccountModal } from './useDebitAccountModal';
 
@@ -11,7 +12,13 @@ export interface DebitAccountModalProps {
 export function DebitAccountModal({ modal }: DebitAccountModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal isOpen={modal.open} className="newDebitModal" label={t('Saved debit accounts')}>
+    <Modal
+      isOpen={modal.open}
+      className="newDebitModal"
+      kind={ModalKind.DIALOG}
+      title={t('New debit account')}
+      onClose={modal.close}
+    >
       <DebitAccountFields form={modal} idPrefix="debit" />
     </Modal>
   );

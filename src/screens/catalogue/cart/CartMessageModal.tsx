@@ -1,9 +1,7 @@
-import { closeOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { Icon } from '../../../app/controls/Icon';
 import { Modal } from '../../../app/controls/Modal';
 import { ShopHtml } from '../../../app/controls/ShopHtml';
-import { IconSize } from '../../../app/enums';
+import { ModalKind } from '../../../app/enums';
 
 export interface CartMessageModalProps {
   /** The shop's message as HTML; the modal is open while there is one. */
@@ -11,21 +9,19 @@ export interface CartMessageModalProps {
   onClose: () => void;
 }
 
-/** The shop's notice on the cart; it goes only by its close icon. */
+/** The shop's notice on the cart; it goes only by its close button. */
 export function CartMessageModal({ message, onClose }: CartMessageModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal isOpen={message !== ''} className="cartMessageModal" label={t('Hinweis')}>
+    <Modal
+      isOpen={message !== ''}
+      className="cartMessageModal"
+      kind={ModalKind.MESSAGE}
+      title={t('Hinweis')}
+      onClose={onClose}
+      closeClassName="cartMessageCloseIcon"
+    >
       <div className="cartModalBody">
-        <div className="cartMessageClose">
-          <Icon
-            icon={closeOutline}
-            size={IconSize.LARGE}
-            className="cartMessageCloseIcon"
-            onClick={onClose}
-            label={t('Close')}
-          />
-        </div>
         <ShopHtml html={message} className="cartMessage" />
       </div>
     </Modal>

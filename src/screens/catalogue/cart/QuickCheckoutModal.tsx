@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '../../../app/controls/Button';
 import { Label } from '../../../app/controls/Label';
 import { Modal } from '../../../app/controls/Modal';
-import { ButtonExpand, ButtonFill } from '../../../app/enums';
+import { ButtonExpand, ButtonFill, ModalKind } from '../../../app/enums';
 
 export interface QuickCheckoutModalProps {
   isOpen: boolean;
@@ -25,27 +25,32 @@ export function QuickCheckoutModal({
 }: QuickCheckoutModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal isOpen={isOpen} className={className}>
+    <Modal
+      isOpen={isOpen}
+      className={className}
+      kind={ModalKind.DIALOG}
+      title={t('Quick checkout confirmation title')}
+      onClose={onClose}
+    >
       <div className="cartModalBody">
-        <h2 className="cartModalTitle">{t('Quick checkout confirmation title')}</h2>
         <Label label={t('Quick checkout confirmation message')} />
         <Button
           label={t('Login')}
-          expand={ButtonExpand.FULL}
+          expand={ButtonExpand.BLOCK}
           className="quickCheckoutLogin"
           onClick={onLogin}
         />
         {quickCheckoutAllowed && (
           <Button
             label={t('Quick checkout')}
-            expand={ButtonExpand.FULL}
+            expand={ButtonExpand.BLOCK}
             className="quickCheckoutGuest"
             onClick={onQuickCheckout}
           />
         )}
         <Button
           label={t('Cancel')}
-          expand={ButtonExpand.FULL}
+          expand={ButtonExpand.BLOCK}
           fill={ButtonFill.OUTLINE}
           className="quickCheckoutCancel"
           onClick={onClose}

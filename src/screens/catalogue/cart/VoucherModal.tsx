@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '../../../app/controls/Button';
 import { Input } from '../../../app/controls/Input';
 import { Modal } from '../../../app/controls/Modal';
-import { ButtonExpand, ButtonFill } from '../../../app/enums';
+import { ButtonExpand, ButtonFill, ModalKind } from '../../../app/enums';
 
 export interface VoucherModalProps {
   isOpen: boolean;
@@ -27,13 +27,20 @@ export function VoucherModal({ isOpen, onClose, onAdd }: VoucherModalProps) {
     onAdd(code);
   };
   return (
-    <Modal isOpen={isOpen} className="voucherModal">
+    <Modal
+      isOpen={isOpen}
+      className="voucherModal"
+      kind={ModalKind.DIALOG}
+      title={t('Redeem voucher')}
+      onClose={onClose}
+    >
       <div className="cartModalBody">
         <Input value={code} placeholder={t('Voucher Code')} required onChange={setCode} />
-        <IonRow className="cartModalButtons">
+        <IonRow className="cartModalButtons modalButtons">
           <Button
             label={t('Cancel')}
             fill={ButtonFill.OUTLINE}
+            expand={ButtonExpand.BLOCK}
             className="voucherCancel"
             onClick={onClose}
           />

@@ -1,14 +1,9 @@
-import { IonContent } from '@ionic/react';
-import { IonCol } from '../../../app/controls/ionic/IonCol';
-import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useAtomValue } from 'jotai';
-import { closeOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { Icon } from '../../../app/controls/Icon';
 import { Label } from '../../../app/controls/Label';
 import { Modal } from '../../../app/controls/Modal';
 import { Select } from '../../../app/controls/Select';
-import { CategorySortOrder } from '../../../app/enums';
+import { CategorySortOrder, ModalKind } from '../../../app/enums';
 import { categorySortOptionsMapAtom, type SelectOption } from '../../../app/state';
 import { CategoryFilter } from './categoryPaging';
 
@@ -22,6 +17,7 @@ export interface CategorySortModalProps {
   onClose: () => void;
 }
 
+/** The dialog's title names the first choice, the sort order; the filter follows under its own name. */
 export function CategorySortModal({
   isOpen,
   sortBy,
@@ -34,32 +30,29 @@ export function CategorySortModal({
   const { t } = useTranslation();
   const sortOptions = useAtomValue(categorySortOptionsMapAtom);
   return (
-    <Modal isOpen={isOpen} className="categoriesSortModal">
-      <IonContent>
-        <IonRow className="closeRow">
-          <Icon icon={closeOutline} className="closeIcon" onClick={onClose} />
-        </IonRow>
-        <IonRow>
-          <IonCol size="12">
-            <Label label={t('Sort by')} />
-            <Select
-              inputClassName="sortItem"
-              value={sortBy || CategorySortOrder.Default}
-              options={sortOptions}
-              onChange={(event) => onSort(event.detail.value)}
-            />
-          </IonCol>
-          <IonCol size="12">
-            <Label label={t('Filter by')} />
-            <Select
-              inputClassName="sortItem"
-              value={filterBy || CategoryFilter.DEFAULT}
-              options={filterChoices}
-              onChange={(event) => onFilter(event.detail.value)}
-            />
-          </IonCol>
-        </IonRow>
-      </IonContent>
+    <Modal
+      isOpen={isOpen}
+      className="categoriesSortModal"
+      kind={ModalKind.DIALOG}
+      title={t('Sort by')}
+      onClose={onClose}
+      closeClassName="closeIcon"
+    >
+      <Select
+        inputClassName="sortItem"
+        dialogTitle={t('Sort by')}
+        value={sortBy || CategorySortOrder.Default}
+        options={sortOptions}
+        onChange={(event) => onSort(event.detail.value)}
+      />
+      <Label label={t('Filter by')} className="sortFilterLabel" />
+      <Select
+        inputClassName="sortItem"
+        dialogTitle={t('Filter by')}
+        value={filterBy || CategoryFilter.DEFAULT}
+        options={filterChoices}
+        onChange={(event) => onFilter(event.detail.value)}
+      />
     </Modal>
   );
 }

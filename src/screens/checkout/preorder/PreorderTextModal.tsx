@@ -1,7 +1,7 @@
 import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useTranslation } from 'react-i18next';
 import { Button, InputMessage, Modal, TextArea } from '../../../app/controls';
-import { ButtonExpand, ButtonFill } from '../../../app/enums';
+import { ButtonExpand, ButtonFill, ModalKind } from '../../../app/enums';
 import { articleTextMaxLength, type TextPreorder } from './useTextPreorder';
 
 export interface PreorderTextModalProps {
@@ -15,7 +15,9 @@ export function PreorderTextModal({ preorder }: PreorderTextModalProps) {
     <Modal
       isOpen={preorder.isOpen}
       className="preorderTextModal"
-      label={t('Preorder article text')}
+      kind={ModalKind.DIALOG}
+      title={t('Preorder article text')}
+      onClose={preorder.close}
     >
       <div className="preorderTextBody">
         <TextArea
@@ -25,17 +27,17 @@ export function PreorderTextModal({ preorder }: PreorderTextModalProps) {
           onChange={preorder.setText}
         />
         <InputMessage message={t('Preorder text max chars')} />
-        <IonRow className="preorderTextButtons">
+        <IonRow className="preorderTextButtons modalButtons">
           <Button
             label={t('Cancel')}
             fill={ButtonFill.OUTLINE}
-            expand={ButtonExpand.FULL}
+            expand={ButtonExpand.BLOCK}
             className="secondaryBtn"
             onClick={preorder.close}
           />
           <Button
             label={t('Save')}
-            expand={ButtonExpand.FULL}
+            expand={ButtonExpand.BLOCK}
             className="primaryBtn"
             disabled={preorder.text === ''}
             onClick={preorder.save}

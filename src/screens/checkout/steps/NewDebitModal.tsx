@@ -1,6 +1,7 @@
 import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useTranslation } from 'react-i18next';
 import { Checkbox, Label, Modal } from '../../../app/controls';
+import { ModalKind } from '../../../app/enums';
 import { DebitAccountFields } from '../../account/debit/DebitAccountFields';
 import type { NewDebitModalState } from './useNewDebitModal';
 
@@ -14,7 +15,13 @@ export interface NewDebitModalProps {
 export function NewDebitModal({ modal, shown }: NewDebitModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal isOpen={shown && modal.open} className="checkoutDebitModal" label={t('IBAN')}>
+    <Modal
+      isOpen={shown && modal.open}
+      className="checkoutDebitModal"
+      kind={ModalKind.DIALOG}
+      title={t('New debit account')}
+      onClose={modal.close}
+    >
       <DebitAccountFields form={modal} idPrefix="checkout">
         {!modal.guest && (
           <IonRow className="saveDebitRow">
