@@ -5,8 +5,8 @@ export interface ModalProps {
   isOpen: boolean;
   className?: string;
   children?: ReactNode;
-  /** The dialog's name for screen readers. */
-  label?: string;
+  /** The dialog's name for screen readers: its title, or what it asks for when it has none. */
+  label: string;
 }
 
 /** Only the caller closes it, by clearing `isOpen`; the backdrop does not. */

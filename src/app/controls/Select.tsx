@@ -30,6 +30,8 @@ export function Select({ value, options, onChange, label, labelPosition, notTran
         okText={t('OK')}
         cancelText={t('Cancel')}
         aria-label={label}
+        // The choice opens as a dialog of its own, which screen readers name by the same label.
+        interfaceOptions={label ? { htmlAttributes: { 'aria-label': label } } : undefined}
         onIonChange={(event) => onChange?.(event as SelectCustomEvent<string>)}
       >
         {options.map((option) => (

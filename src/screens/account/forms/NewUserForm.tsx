@@ -111,7 +111,11 @@ export function NewUserForm({
           </IonRow>
           <IonItem>
             <Label label={t('I am of legal age')} required />
-            <Checkbox checked={model.legalAgeConfirmed} onChange={model.confirmLegalAge} />
+            <Checkbox
+              checked={model.legalAgeConfirmed}
+              onChange={model.confirmLegalAge}
+              label={t('I am of legal age')}
+            />
           </IonItem>
         </>
       )}

@@ -25,7 +25,11 @@ export function QuickCheckoutModal({
 }: QuickCheckoutModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal isOpen={isOpen} className={className}>
+    <Modal
+      isOpen={isOpen}
+      className={className}
+      label={t('Quick checkout confirmation title')}
+    >
       <div className="cartModalBody">
         <h2 className="cartModalTitle">{t('Quick checkout confirmation title')}</h2>
         <Label label={t('Quick checkout confirmation message')} />

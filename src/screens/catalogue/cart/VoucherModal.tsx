@@ -27,7 +27,7 @@ export function VoucherModal({ isOpen, onClose, onAdd }: VoucherModalProps) {
     onAdd(code);
   };
   return (
-    <Modal isOpen={isOpen} className="voucherModal">
+    <Modal isOpen={isOpen} className="voucherModal" label={t('Voucher Code')}>
       <div className="cartModalBody">
         <Input value={code} placeholder={t('Voucher Code')} required onChange={setCode} />
         <IonRow className="cartModalButtons">

@@ -34,7 +34,7 @@ export function CategorySortModal({
   const { t } = useTranslation();
   const sortOptions = useAtomValue(categorySortOptionsMapAtom);
   return (
-    <Modal isOpen={isOpen} className="categoriesSortModal">
+    <Modal isOpen={isOpen} className="categoriesSortModal" label={t('Sort by')}>
       <IonContent>
         <IonRow className="closeRow">
           <Icon icon={closeOutline} className="closeIcon" onClick={onClose} />
