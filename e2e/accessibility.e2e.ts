@@ -61,7 +61,11 @@ async function openCheckoutAt(page: Page, shop: ShopControl, step: number) {
     async () => {
       const account = openDialog(page, 'checkoutDebitModal');
       await expect(account.locator('ion-input#checkoutBic input')).not.toHaveValue('');
-      await account.locator('ion-button.primaryBtn').click();
+      // A tap while the dialog still slides in is lost.
+      await expect(async () => {
+        await account.locator('ion-button.primaryBtn').click({ timeout: 1000 });
+        await expect(account).toHaveCount(0, { timeout: 1000 });
+      }).toPass();
     },
   ];
   for (const next of steps.slice(0, step - 1)) await next();
@@ -272,9 +276,8 @@ const screens: ScannedScreen[] = [
     name: 'the pre-order with the article text open',
     open: async (page) => {
       await page.goto('/preOrder');
-      // The shop names its ways itself, in German.
       const option = shownPage(page, 'preorderPage').locator('ion-button.preorderOption');
-      await option.filter({ hasText: 'Artikel eingeben' }).click();
+      await option.filter({ hasText: /^(Artikel eingeben|Enter product name)$/ }).click();
       await expect(openDialog(page, 'preorderTextModal').locator('textarea')).toBeVisible();
     },
   },

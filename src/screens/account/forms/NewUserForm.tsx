@@ -51,81 +51,84 @@ export function NewUserForm({
   const submitLabel = firstAttemptFail || !isRegister ? 'Next' : 'Register';
 
   return (
-    <IonList className="newUserForm" ref={anchor}>
-      {isRegister ? (
-        <IonRow className="title backButtonRegistration">
-          {!brisolen && <BackButton history={history} />}
-          <Label label={t('Login Information')} />
-        </IonRow>
-      ) : (
-        !brisolen && <PageHeader title={t('Quick checkout information')} history={history} />
-      )}
-      <Input
-        id="email"
-        type={InputType.EMAIL}
-        label={t('Email')}
-        labelPosition={LabelPosition.FLOATING}
-        labelRequired
-        value={form.email ?? ''}
-        error={state('email').error}
-        errorMessage={state('email').message || undefined}
-        onChange={(text) => model.typeField('email', text)}
-      />
-      {isRegister && <UserLoginFields model={model} />}
-      <IonRow className="title">
-        <Label label={t('Personal Data')} />
-      </IonRow>
-      <AddressForm
-        address={form.billingAddress ?? {}}
-        updateAddress={model.updateBilling}
-        errors={billingErrors}
-      />
-      {!model.switches.legalAgeMode && (
-        <>
-          <DatePicker
-            id="newUserBirthday"
-            label={t('Birthday')}
-            date={form.birthDate ?? new Date()}
-            maxDate={model.maxBirthDate}
-            onChange={model.pickBirthDate}
-          />
-          <InputMessage message={t('Min 18 years message')} error={model.underage} />
-        </>
-      )}
-      <Input
-        id="telephone"
-        type={InputType.TEL}
-        label={t('Phone')}
-        labelPosition={LabelPosition.FLOATING}
-        labelRequired
-        value={form.telephone ?? ''}
-        error={state('telephone').error}
-        errorMessage={state('telephone').message || undefined}
-        onChange={(text) => model.typeField('telephone', text)}
-      />
-      <ShippingAddressSection model={model} />
-      {model.switches.legalAgeMode && (
-        <>
-          <IonRow className="title">
-            <Label label={t('Of legal age')} />
+    <>
+      <IonList className="newUserForm" ref={anchor}>
+        {isRegister ? (
+          <IonRow className="title backButtonRegistration">
+            {!brisolen && <BackButton history={history} />}
+            <Label label={t('Login Information')} />
           </IonRow>
-          <IonItem>
-            <Label label={t('I am of legal age')} required />
-            <Checkbox
-              checked={model.legalAgeConfirmed}
-              onChange={model.confirmLegalAge}
-              label={t('I am of legal age')}
-            />
-          </IonItem>
-        </>
-      )}
-      {isRegister && (
-        <PrivacyConsentRow
-          accepted={form.acceptAgb === true}
-          onChange={model.acceptPrivacy}
-          history={history}
+        ) : (
+          !brisolen && <PageHeader title={t('Quick checkout information')} history={history} />
+        )}
+        <Input
+          id="email"
+          type={InputType.EMAIL}
+          label={t('Email')}
+          labelPosition={LabelPosition.FLOATING}
+          labelRequired
+          value={form.email ?? ''}
+          error={state('email').error}
+          errorMessage={state('email').message || undefined}
+          onChange={(text) => model.typeField('email', text)}
         />
-      )}
+        {isRegister && <UserLoginFields model={model} />}
+        <IonRow className="title">
+          <Label label={t('Personal Data')} />
+        </IonRow>
+        <AddressForm
+          address={form.billingAddress ?? {}}
+          updateAddress={model.updateBilling}
+          errors={billingErrors}
+        />
+        {!model.switches.legalAgeMode && (
+          <>
+            <DatePicker
+              id="newUserBirthday"
+              label={t('Birthday')}
+              date={form.birthDate ?? new Date()}
+              maxDate={model.maxBirthDate}
+              onChange={model.pickBirthDate}
+            />
+            <InputMessage message={t('Min 18 years message')} error={model.underage} />
+          </>
+        )}
+        <Input
+          id="telephone"
+          type={InputType.TEL}
+          label={t('Phone')}
+          labelPosition={LabelPosition.FLOATING}
+          labelRequired
+          value={form.telephone ?? ''}
+          error={state('telephone').error}
+          errorMessage={state('telephone').message || undefined}
+          onChange={(text) => model.typeField('telephone', text)}
+        />
+        <ShippingAddressSection model={model} />
+        {model.switches.legalAgeMode && (
+          <>
+            <IonRow className="title">
+              <Label label={t('Of legal age')} />
+            </IonRow>
+            <IonItem>
+              <Label label={t('I am of legal age')} required />
+              <Checkbox
+                checked={model.legalAgeConfirmed}
+                onChange={model.confirmLegalAge}
+                label={t('I am of legal age')}
+              />
+            </IonItem>
+          </>
+        )}
+        {isRegister && (
+          <PrivacyConsentRow
+            accepted={form.acceptAgb === true}
+            onChange={model.acceptPrivacy}
+            history={history}
+          />
+        )}
+      </IonList>
+      {/* Below the list, which screen readers expect to hold only its entries. */}
       <Button
         label={t(submitLabel)}
         fill={ButtonFill.SOLID}
@@ -134,6 +137,6 @@ export function NewUserForm({
         disabled={model.submitDisabled}
         onClick={() => onSubmit(form)}
       />
-    </IonList>
+    </>
   );
 }
