@@ -51,6 +51,10 @@ const checkoutPage = (page: Page) => shownPage(page, 'checkoutPage');
 /** The demo customer's checkout, walked through to step `step` (4 is the review). */
 async function openCheckoutAt(page: Page, shop: ShopControl, step: number) {
   await shop.setAttributes([], ['showCartMessage', 'multipleDebitList']);
+  // The review comes straight after the payment when the shop chooses address and shipping.
+  if (step === 4) {
+    await shop.setAttributes([{ name: 'mobileExpressCheckout', type: 'BOOLEAN', value: 'true' }]);
+  }
   await seedStoredCart(page, { items: [{ id: 'H01', quantity: 2, type: 'FINISHED_GOOD' }] });
   await logInAsDemo(page, '/cart');
   await shownPage(page, 'cartPage').locator('ion-button.cartCheckout').click();
@@ -68,7 +72,7 @@ async function openCheckoutAt(page: Page, shop: ShopControl, step: number) {
       }).toPass();
     },
   ];
-  for (const next of steps.slice(0, step - 1)) await next();
+  for (const next of step === 4 ? steps.slice(2) : steps.slice(0, step - 1)) await next();
   const segment = checkoutPage(page).locator('ion-segment.checkoutSegment');
   await expect(segment).toHaveJSProperty('value', String(step));
 }

@@ -1,5 +1,4 @@
 import { IonItem } from '../../../app/controls/ionic/IonItem';
-import { IonList } from '../../../app/controls/ionic/IonList';
 import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
@@ -44,7 +43,7 @@ export function NewUserForm({
 }: NewUserFormProps) {
   const { t } = useTranslation();
   const brisolen = useAtomValue(brisolenApplicationAtom);
-  const anchor = useRef<HTMLIonListElement>(null);
+  const anchor = useRef<HTMLDivElement>(null);
   const model = useNewUserForm({ isRegister, errors, billingErrors, shippingErrors, anchor });
   const { form, fieldErrors } = model;
   const state = (field: keyof typeof fieldErrors) => fieldErrors[field] ?? noFieldError;
@@ -52,7 +51,8 @@ export function NewUserForm({
 
   return (
     <>
-      <IonList className="newUserForm" ref={anchor}>
+      {/* No list for screen readers: the form holds rows, links and buttons besides its fields. */}
+      <div className="newUserForm" ref={anchor}>
         {isRegister ? (
           <IonRow className="title backButtonRegistration">
             {!brisolen && <BackButton history={history} />}
@@ -127,8 +127,7 @@ export function NewUserForm({
             history={history}
           />
         )}
-      </IonList>
-      {/* Below the list, which screen readers expect to hold only its entries. */}
+      </div>
       <Button
         label={t(submitLabel)}
         fill={ButtonFill.SOLID}
