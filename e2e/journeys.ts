@@ -40,20 +40,26 @@ export async function seedStoredCart(page: Page, cart: object): Promise<void> {
 
 /**
  * Stores a login in the protected store, as a previous run with auto-login would have, and
- * starts the app again, which then logs in by itself.
+ * starts the app again (at `path` when given), which then logs in by itself.
  */
-export async function startWithStoredLogin(page: Page, username: string, password: string) {
+export async function startWithStoredLogin(
+  page: Page,
+  username: string,
+  password: string,
+  path?: string,
+) {
   await page.goto('/');
   await waitForTestEntry(page);
   // Only once this start has decided not to log in: seeded earlier, it would log in itself.
   await expect(page.locator('ion-tab-button[tab="login"]')).toBeVisible();
   await page.evaluate(([user, pw]) => window.__test?.seedLogin(user, pw), [username, password]);
-  await page.reload();
+  if (path) await page.goto(path);
+  else await page.reload();
 }
 
-/** Starts logged in as the demo customer. */
-export async function logInAsDemo(page: Page): Promise<void> {
-  await startWithStoredLogin(page, demo.username, demo.password);
+/** Starts logged in as the demo customer, at `path` when given. */
+export async function logInAsDemo(page: Page, path?: string): Promise<void> {
+  await startWithStoredLogin(page, demo.username, demo.password, path);
   await expect(page.locator('ion-tab-button[tab="account"]')).toBeVisible();
 }
 

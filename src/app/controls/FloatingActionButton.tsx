@@ -11,12 +11,14 @@ export interface FloatingActionButtonProps {
   slot?: Slot;
   icon: string;
   edge?: boolean;
+  /** What the button does, for screen readers: it shows only its icon. */
+  label: string;
 }
 
-export function FloatingActionButton({ onClick, vertical, horizontal, slot, icon, edge }: FloatingActionButtonProps) {
+export function FloatingActionButton({ onClick, vertical, horizontal, slot, icon, edge, label }: FloatingActionButtonProps) {
   return (
     <IonFab vertical={vertical} horizontal={horizontal} slot={slot} edge={edge}>
-      <IonFabButton onClick={onClick}>
+      <IonFabButton onClick={onClick} aria-label={label}>
         <Icon icon={icon} />
       </IonFabButton>
     </IonFab>

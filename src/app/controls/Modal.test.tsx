@@ -48,7 +48,7 @@ test.each([
 
 test('a screen modal shows its content as given, without a heading', async () => {
   renderFrame(
-    <Modal isOpen className="galleryModal">
+    <Modal isOpen className="galleryModal" label="Bilder">
       <p>Bild</p>
     </Modal>,
   );
@@ -57,4 +57,5 @@ test('a screen modal shows its content as given, without a heading', async () =>
   expect(modal.classList.contains('contentModal')).toBe(false);
   expect(modal.querySelector('.modalHeading, .modalContent')).toBeNull();
   expect(modal.querySelector('p')?.textContent).toBe('Bild');
+  expect(modal.getAttribute('aria-label')).toBe('Bilder');
 });

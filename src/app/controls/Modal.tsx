@@ -6,21 +6,24 @@ import { IconSize, ModalKind } from '../enums';
 import { Icon } from './Icon';
 import './modal.css';
 
-export interface ModalProps {
+interface ModalFrame {
   isOpen: boolean;
   className?: string;
   children?: ReactNode;
-  /** The dialog's name for screen readers; the title when none is given. */
-  label?: string;
   /** SCREEN unless told otherwise: a dialog or a message is as tall as its content. */
   kind?: ModalKind;
-  /** Heading of a dialog or message, beside its close button. */
-  title?: string;
   /** With it, a close button (named "Close") in the heading row calls it. */
   onClose?: () => void;
   /** Lets a screen's tests find its close button. */
   closeClassName?: string;
 }
+
+/**
+ * Every modal has a name for screen readers: its `title` (the heading of a dialog or
+ * message, beside its close button), or a `label` saying what it asks for when it has none.
+ */
+export type ModalProps = ModalFrame &
+  ({ title: string; label?: string } | { title?: undefined; label: string });
 
 /** Only the caller closes it, by clearing `isOpen`; the backdrop does not. */
 export function Modal({

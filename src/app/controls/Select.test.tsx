@@ -51,7 +51,7 @@ test.each([
   const { container } = renderWithTranslations(<Select options={options} {...texts} />);
   const select = container.querySelector('ion-select') as HTMLIonSelectElement;
 
-  expect(select.interfaceOptions).toEqual({ header: title });
+  expect(select.interfaceOptions).toEqual({ header: title, htmlAttributes: { 'aria-label': title } });
   expect(select.getAttribute('aria-label')).toBe(title);
 });
 

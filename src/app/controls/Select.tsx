@@ -25,7 +25,17 @@ export interface SelectProps {
   dialogTitle?: string;
 }
 
-export function Select({ value, options, onChange, label, labelPosition, notTranslateKey, inputClassName, hideItemLines, dialogTitle }: SelectProps) {
+export function Select({
+  value,
+  options,
+  onChange,
+  label,
+  labelPosition,
+  notTranslateKey,
+  inputClassName,
+  hideItemLines,
+  dialogTitle,
+}: SelectProps) {
   const { t } = useTranslation();
   const title = dialogTitle ?? label;
   return (
@@ -36,7 +46,10 @@ export function Select({ value, options, onChange, label, labelPosition, notTran
         okText={t('OK')}
         cancelText={t('Cancel')}
         aria-label={title}
-        interfaceOptions={{ header: title }}
+        // The choice opens as a dialog of its own, headed and named by the same title.
+        interfaceOptions={
+          title ? { header: title, htmlAttributes: { 'aria-label': title } } : undefined
+        }
         onIonChange={(event) => onChange?.(event as SelectCustomEvent<string>)}
       >
         {options.map((option) => (

@@ -12,11 +12,23 @@ test.each([
   [{}, false],
 ])('a checkbox change with %o reports %s', (detail, checked) => {
   const onChange = vi.fn();
-  const { container } = render(<Checkbox onChange={onChange} />);
+  const { container } = render(<Checkbox onChange={onChange} label="Vibration" />);
 
   fireEvent(container.querySelector('ion-checkbox') as Element, new CustomEvent('ionChange', { detail }));
 
   expect(onChange).toHaveBeenCalledWith(checked);
+});
+
+test('a checkbox is named for screen readers, and one that only shows its row takes no focus', async () => {
+  const { findByRole } = render(
+    <>
+      <Checkbox label="Ich bin volljährig" />
+      <Checkbox label="Vibration" checked stateOnly />
+    </>,
+  );
+
+  expect((await findByRole('checkbox', { name: 'Ich bin volljährig' })).getAttribute('tabindex')).toBe('0');
+  expect((await findByRole('checkbox', { name: 'Vibration' })).hasAttribute('tabindex')).toBe(false);
 });
 
 test('a text area reports "" for an empty field and starts one row high', () => {
@@ -33,7 +45,7 @@ test('a text area reports "" for an empty field and starts one row high', () => 
 // Presenting needs the app's overlay host, which jsdom lacks; the backdrop rule is what counts.
 test('a modal is not closed by its backdrop', () => {
   const { container } = render(
-    <Modal isOpen={false}>
+    <Modal isOpen={false} label="Hinweis">
       <p>Inhalt</p>
     </Modal>,
   );

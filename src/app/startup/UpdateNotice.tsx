@@ -26,7 +26,7 @@ export function UpdateNotice({ isOpen }: { isOpen: boolean }) {
   };
 
   return (
-    <Modal isOpen={isOpen} className="updateNotice">
+    <Modal isOpen={isOpen} className="updateNotice" label={t('New update title')}>
       <IonContent className="ion-padding">
         <h2>{t('New update title')}</h2>
         <p>

@@ -90,7 +90,10 @@ test('the language card names its choice once, and the choice dialog is headed b
   const select = card?.querySelector('ion-select') as HTMLIonSelectElement;
 
   expect(shownText(card).match(/Sprache/g)).toEqual(['Sprache']);
-  expect(select.interfaceOptions).toEqual({ header: 'Sprache' });
+  expect(select.interfaceOptions).toEqual({
+    header: 'Sprache',
+    htmlAttributes: { 'aria-label': 'Sprache' },
+  });
   expect(select.getAttribute('aria-label')).toBe('Sprache');
 });
 

@@ -39,7 +39,7 @@ export function SettingsPage() {
         {vibration.shown && (
           <SettingsItem className="vibrationSetting" onTap={vibration.toggle}>
             <Label label={t('Vibration')} />
-            <Checkbox checked={vibration.on} />
+            <Checkbox checked={vibration.on} label={t('Vibration')} stateOnly />
           </SettingsItem>
         )}
         {deletion.offered && (

@@ -118,6 +118,7 @@ export function AddressList({ fromCart, onClick, history }: AddressListProps) {
               slot={Slot.FIXED}
               edge
               icon={add}
+              label={t('Add address')}
               onClick={(event) => {
                 event.stopPropagation();
                 list.addNew();

@@ -58,6 +58,7 @@ export function DebitAccountList({
           slot={Slot.FIXED}
           edge
           icon={add}
+          label={t('Add debit account')}
           onClick={modal.openModal}
         />
       </div>

@@ -1,5 +1,4 @@
 import { IonItem } from '../../../app/controls/ionic/IonItem';
-import { IonList } from '../../../app/controls/ionic/IonList';
 import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
@@ -52,91 +51,98 @@ export function NewUserForm({
 }: NewUserFormProps) {
   const { t } = useTranslation();
   const brisolen = useAtomValue(brisolenApplicationAtom);
-  const anchor = useRef<HTMLIonListElement>(null);
+  const anchor = useRef<HTMLDivElement>(null);
   const model = useNewUserForm({ isRegister, errors, billingErrors, shippingErrors, anchor });
   const { form, fieldErrors } = model;
   const state = (field: keyof typeof fieldErrors) => fieldErrors[field] ?? noFieldError;
   const submitLabel = firstAttemptFail || !isRegister ? 'Next' : 'Register';
 
   return (
-    <IonList className="newUserForm" ref={anchor}>
-      {isRegister ? (
-        <IonRow className="title backButtonRegistration">
-          {!brisolen && <BackButton history={history} />}
-          <Label label={t('Login Information')} />
-        </IonRow>
-      ) : (
-        !brisolen && <PageHeader title={t('Quick checkout information')} history={history} />
-      )}
-      <Input
-        id="email"
-        name="email"
-        autocomplete={AutofillField.EMAIL}
-        inputMode={InputMode.EMAIL}
-        type={InputType.EMAIL}
-        label={t('Email')}
-        labelPosition={LabelPosition.FLOATING}
-        labelRequired
-        value={form.email ?? ''}
-        error={state('email').error}
-        errorMessage={state('email').message || undefined}
-        onChange={(text) => model.typeField('email', text)}
-      />
-      {isRegister && <UserLoginFields model={model} />}
-      <IonRow className="title">
-        <Label label={t('Personal Data')} />
-      </IonRow>
-      <AddressForm
-        address={form.billingAddress ?? {}}
-        updateAddress={model.updateBilling}
-        section={AutofillSection.BILLING}
-        errors={billingErrors}
-      />
-      {!model.switches.legalAgeMode && (
-        <>
-          <DatePicker
-            id="newUserBirthday"
-            label={t('Birthday')}
-            date={form.birthDate ?? new Date()}
-            maxDate={model.maxBirthDate}
-            onChange={model.pickBirthDate}
-          />
-          <InputMessage message={t('Min 18 years message')} error={model.underage} />
-        </>
-      )}
-      <Input
-        id="telephone"
-        name="telephone"
-        autocomplete={AutofillField.TEL}
-        inputMode={InputMode.TEL}
-        type={InputType.TEL}
-        label={t('Phone')}
-        labelPosition={LabelPosition.FLOATING}
-        labelRequired
-        value={form.telephone ?? ''}
-        error={state('telephone').error}
-        errorMessage={state('telephone').message || undefined}
-        onChange={(text) => model.typeField('telephone', text)}
-      />
-      <ShippingAddressSection model={model} />
-      {model.switches.legalAgeMode && (
-        <>
-          <IonRow className="title">
-            <Label label={t('Of legal age')} />
+    <>
+      {/* No list for screen readers: the form holds rows, links and buttons besides its fields. */}
+      <div className="newUserForm" ref={anchor}>
+        {isRegister ? (
+          <IonRow className="title backButtonRegistration">
+            {!brisolen && <BackButton history={history} />}
+            <Label label={t('Login Information')} />
           </IonRow>
-          <IonItem>
-            <Label label={t('I am of legal age')} required />
-            <Checkbox checked={model.legalAgeConfirmed} onChange={model.confirmLegalAge} />
-          </IonItem>
-        </>
-      )}
-      {isRegister && (
-        <PrivacyConsentRow
-          accepted={form.acceptAgb === true}
-          onChange={model.acceptPrivacy}
-          history={history}
+        ) : (
+          !brisolen && <PageHeader title={t('Quick checkout information')} history={history} />
+        )}
+        <Input
+          id="email"
+          name="email"
+          autocomplete={AutofillField.EMAIL}
+          inputMode={InputMode.EMAIL}
+          type={InputType.EMAIL}
+          label={t('Email')}
+          labelPosition={LabelPosition.FLOATING}
+          labelRequired
+          value={form.email ?? ''}
+          error={state('email').error}
+          errorMessage={state('email').message || undefined}
+          onChange={(text) => model.typeField('email', text)}
         />
-      )}
+        {isRegister && <UserLoginFields model={model} />}
+        <IonRow className="title">
+          <Label label={t('Personal Data')} />
+        </IonRow>
+        <AddressForm
+          address={form.billingAddress ?? {}}
+          updateAddress={model.updateBilling}
+          section={AutofillSection.BILLING}
+          errors={billingErrors}
+        />
+        {!model.switches.legalAgeMode && (
+          <>
+            <DatePicker
+              id="newUserBirthday"
+              label={t('Birthday')}
+              date={form.birthDate ?? new Date()}
+              maxDate={model.maxBirthDate}
+              onChange={model.pickBirthDate}
+            />
+            <InputMessage message={t('Min 18 years message')} error={model.underage} />
+          </>
+        )}
+        <Input
+          id="telephone"
+          name="telephone"
+          autocomplete={AutofillField.TEL}
+          inputMode={InputMode.TEL}
+          type={InputType.TEL}
+          label={t('Phone')}
+          labelPosition={LabelPosition.FLOATING}
+          labelRequired
+          value={form.telephone ?? ''}
+          error={state('telephone').error}
+          errorMessage={state('telephone').message || undefined}
+          onChange={(text) => model.typeField('telephone', text)}
+        />
+        <ShippingAddressSection model={model} />
+        {model.switches.legalAgeMode && (
+          <>
+            <IonRow className="title">
+              <Label label={t('Of legal age')} />
+            </IonRow>
+            <IonItem>
+              <Label label={t('I am of legal age')} required />
+              <Checkbox
+                checked={model.legalAgeConfirmed}
+                onChange={model.confirmLegalAge}
+                label={t('I am of legal age')}
+              />
+            </IonItem>
+          </>
+        )}
+        {isRegister && (
+          <PrivacyConsentRow
+            accepted={form.acceptAgb === true}
+            onChange={model.acceptPrivacy}
+            history={history}
+          />
+        )}
+      </div>
       <Button
         label={t(submitLabel)}
         fill={ButtonFill.SOLID}
@@ -145,6 +151,6 @@ export function NewUserForm({
         disabled={model.submitDisabled}
         onClick={() => onSubmit(form)}
       />
-    </IonList>
+    </>
   );
 }

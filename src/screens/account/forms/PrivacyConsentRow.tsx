@@ -39,7 +39,11 @@ export function PrivacyConsentRow({ accepted, onChange, history }: PrivacyConsen
           {t('Privacy statement second')}
         </IonCol>
         <IonCol size="2" className="ion-text-end">
-          <Checkbox checked={accepted} onChange={onChange} />
+          <Checkbox
+            checked={accepted}
+            onChange={onChange}
+            label={`${t('Privacy statement first')}${t('Register privacy policy')}${t('Privacy statement second')}`}
+          />
         </IonCol>
       </IonRow>
       <br />

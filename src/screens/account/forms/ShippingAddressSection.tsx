@@ -19,7 +19,11 @@ export function ShippingAddressSection({ model }: { model: NewUserFormModel }) {
       {!model.postalPreset && (
         <IonItem className="differentShippingAddr">
           <Label label={t('Different shipping address')} />
-          <Checkbox checked={Boolean(form.defineShippingAddress)} onChange={model.changeShipping} />
+          <Checkbox
+            checked={Boolean(form.defineShippingAddress)}
+            onChange={model.changeShipping}
+            label={t('Different shipping address')}
+          />
         </IonItem>
       )}
       {form.defineShippingAddress && (

@@ -34,6 +34,7 @@ export function CartButtonRow({
           expand={ButtonExpand.BLOCK}
           disabled={!hasLines}
           className="cartRemoveAll"
+          ariaLabel={t('Remove all')}
           onClick={onRemoveAll}
         />
       </IonCol>
@@ -44,6 +45,7 @@ export function CartButtonRow({
             expand={ButtonExpand.BLOCK}
             disabled={!hasLines}
             className="cartVoucher"
+            ariaLabel={t('Voucher Code')}
             onClick={onVoucher}
           />
         </IonCol>

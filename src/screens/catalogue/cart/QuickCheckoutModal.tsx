@@ -28,6 +28,7 @@ export function QuickCheckoutModal({
     <Modal
       isOpen={isOpen}
       className={className}
+      label={t('Quick checkout confirmation title')}
       kind={ModalKind.DIALOG}
       title={t('Quick checkout confirmation title')}
       onClose={onClose}

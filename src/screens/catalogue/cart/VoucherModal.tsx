@@ -30,6 +30,7 @@ export function VoucherModal({ isOpen, onClose, onAdd }: VoucherModalProps) {
     <Modal
       isOpen={isOpen}
       className="voucherModal"
+      label={t('Redeem voucher')}
       kind={ModalKind.DIALOG}
       title={t('Redeem voucher')}
       onClose={onClose}

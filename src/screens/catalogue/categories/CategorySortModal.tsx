@@ -33,6 +33,7 @@ export function CategorySortModal({
     <Modal
       isOpen={isOpen}
       className="categoriesSortModal"
+      label={t('Sort by')}
       kind={ModalKind.DIALOG}
       title={t('Sort by')}
       onClose={onClose}

@@ -90,7 +90,11 @@ export function BrisolenAvailabilityBlock({ product, settings }: ProductAvailabi
         <Icon icon={locationOutline} />
         <Label label={t('MultipleAvailabilityTitle')} />
       </IonRow>
-      <Modal isOpen={modalOpen} className="availabilityModal">
+      <Modal
+        isOpen={modalOpen}
+        className="availabilityModal"
+        label={t('MultipleAvailabilityTitle')}
+      >
         <IonRow className="ion-justify-content-end">
           <Icon icon={close} className="modalClose" onClick={() => setModalOpen(false)} />
         </IonRow>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { IonItem } from '../../../app/controls/ionic/IonItem';
 import { IonLabel } from '../../../app/controls/ionic/IonLabel';
 import { IonList } from '../../../app/controls/ionic/IonList';
@@ -23,8 +24,9 @@ export function ReviewMessageModal({
   onClose,
   onOpenProduct,
 }: ReviewMessageModalProps) {
+  const { t } = useTranslation();
   return (
-    <Modal isOpen={isOpen} className="reviewMessageModal">
+    <Modal isOpen={isOpen} className="reviewMessageModal" label={t('Review')}>
       <ReviewModalHeader onClose={onClose} />
       <div className="reviewModalBody">
         <ReviewMessageText messageKey={message} />

@@ -27,7 +27,7 @@ export function WriteReviewModal({ writing, minWords, maxLength }: WriteReviewMo
   const { t } = useTranslation();
   const { form } = writing;
   return (
-    <Modal isOpen={writing.writeModalOpen} className="writeReviewModal">
+    <Modal isOpen={writing.writeModalOpen} className="writeReviewModal" label={t('Write a review')}>
       <ReviewModalHeader onClose={writing.closeWriteModal} />
       <div className="reviewModalBody">
         <div className="reviewStarsMessage">{t(`reviewStarsMessage_${form.stars}`)}</div>

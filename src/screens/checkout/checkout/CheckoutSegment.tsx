@@ -1,5 +1,6 @@
 import { IonSegment } from '../../../app/controls/ionic/IonSegment';
 import { cardOutline, checkmarkDoneOutline, cubeOutline, homeOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
 import { SegmentButton } from '../../../app/controls';
 import { segmentDisabled, segmentSteps, type CheckoutStep } from '../steps/checkoutSteps';
 
@@ -9,6 +10,15 @@ const icons: Record<CheckoutStep, string> = {
   '2': cubeOutline,
   '3': cardOutline,
   '4': checkmarkDoneOutline,
+};
+
+/** What each step's icon stands for, for screen readers (translation keys). */
+const names: Record<CheckoutStep, string> = {
+  '0': 'Order overview',
+  '1': 'Address',
+  '2': 'Shipping method checkout',
+  '3': 'Payment method checkout',
+  '4': 'Order overview',
 };
 
 export interface CheckoutSegmentProps {
@@ -27,6 +37,7 @@ export function CheckoutSegment({
   deliveryRefused,
   onSelect,
 }: CheckoutSegmentProps) {
+  const { t } = useTranslation();
   return (
     <IonSegment
       className="checkoutSegment"
@@ -41,6 +52,7 @@ export function CheckoutSegment({
           key={value}
           value={value}
           icon={icons[value]}
+          ariaLabel={t(names[value])}
           disabled={segmentDisabled(step, value)}
         />
       ))}

@@ -54,7 +54,11 @@ export function ReviewOrderCard({
         )}
         <IonRow className="agreementRow">
           <IonCol size="2">
-            <Checkbox checked={agreement.consented} onChange={agreement.setConsent} />
+            <Checkbox
+              checked={agreement.consented}
+              onChange={agreement.setConsent}
+              label={t('Checkout agreement title')}
+            />
           </IonCol>
           <IonCol size="10">
             <ConsentSentence

@@ -25,7 +25,7 @@ export function NewDebitModal({ modal, shown }: NewDebitModalProps) {
       <DebitAccountFields form={modal} idPrefix="checkout">
         {!modal.guest && (
           <IonRow className="saveDebitRow">
-            <Checkbox checked={modal.saveDebit} onChange={modal.toggleSave} />
+            <Checkbox checked={modal.saveDebit} onChange={modal.toggleSave} label={t('Save debit')} />
             <Label label={t('Save debit')} />
           </IonRow>
         )}

@@ -9,13 +9,19 @@ export interface GalleryModalProps {
   onClose: () => void;
   className?: string;
   children?: ReactNode;
+  /** The dialog's name for screen readers: what it shows. */
+  label: string;
 }
 
 /** A full-screen modal of the gallery, closed only by its close icon. */
-export function GalleryModal({ isOpen, onClose, className, children }: GalleryModalProps) {
+export function GalleryModal({ isOpen, onClose, className, children, label }: GalleryModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal isOpen={isOpen} className={className ? `galleryModal ${className}` : 'galleryModal'}>
+    <Modal
+      isOpen={isOpen}
+      className={className ? `galleryModal ${className}` : 'galleryModal'}
+      label={label}
+    >
       <div className="galleryModalClose" role="button" aria-label={t('Close')} onClick={onClose}>
         <Icon icon={close} size="large" />
       </div>

@@ -78,6 +78,7 @@ export function ProductMediaGallery({ product, multipleImages }: ProductMediaGal
       <GalleryModal
         isOpen={openModal?.kind === 'image'}
         onClose={closeModal}
+        label={product.name ?? ''}
         className="imageModal"
       >
         {openModal?.kind === 'image' && (
@@ -94,6 +95,7 @@ export function ProductMediaGallery({ product, multipleImages }: ProductMediaGal
       <GalleryModal
         isOpen={openModal?.kind === 'addon'}
         onClose={closeModal}
+        label={product.name ?? ''}
         className="addonModal"
       >
         <ShopImage imageSrc={product.addonImagePath} className="mediaAddonFull" alt="" />
@@ -101,6 +103,7 @@ export function ProductMediaGallery({ product, multipleImages }: ProductMediaGal
       <GalleryModal
         isOpen={openModal?.kind === 'video'}
         onClose={closeModal}
+        label={product.name ?? ''}
         className="videoModal"
       >
         {video && (

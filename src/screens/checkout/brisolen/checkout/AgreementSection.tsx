@@ -36,7 +36,11 @@ export function AgreementSection({
         </>
       )}
       <div className="agreementBox">
-        <Checkbox checked={agreement.consented} onChange={agreement.setConsent} />
+        <Checkbox
+          checked={agreement.consented}
+          onChange={agreement.setConsent}
+          label={t('Checkout agreement title')}
+        />
         <ConsentSentence
           withCancellationPolicy={withCancellationPolicy}
           onOpen={agreement.openConsentText}

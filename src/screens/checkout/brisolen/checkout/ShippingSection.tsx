@@ -34,7 +34,7 @@ export interface ShippingSectionProps {
 function ShippingInfoModal({ option, onClose }: { option?: ShippingMethod; onClose: () => void }) {
   const { t } = useTranslation();
   return (
-    <Modal isOpen={Boolean(option)} className="shippingMethodInfoModal" label={option?.name}>
+    <Modal isOpen={Boolean(option)} className="shippingMethodInfoModal" label={option?.name ?? ''}>
       {/* One block, so that the modal's page does not spread its parts over its height; a long
           description scrolls in it. */}
       <IonContent className="shippingInfoContent">
