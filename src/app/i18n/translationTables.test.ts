@@ -6,8 +6,8 @@ const placeholdersOf = (text: string) =>
   [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).sort();
 
 describe('translation tables', () => {
-  test('both tables hold the same 373 keys in the same order', () => {
-    expect(Object.keys(de)).toHaveLength(373);
+  test('both tables hold the same 374 keys in the same order', () => {
+    expect(Object.keys(de)).toHaveLength(374);
     expect(Object.keys(en)).toEqual(Object.keys(de));
   });
 

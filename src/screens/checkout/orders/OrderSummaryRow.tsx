@@ -17,7 +17,10 @@ export function OrderSummaryRow({ order }: OrderSummaryRowProps) {
     <IonRow className="orderSummaryRow">
       <IonCol className="orderSummaryId">
         <Icon icon={receiptOutline} />
-        <Label label={order.id} />
+        {/* "VM-100045" is one number: it must not break at its hyphen. */}
+        <Label>
+          <span className="orderNumber">{order.id}</span>
+        </Label>
       </IonCol>
       <IonCol>{order.date !== undefined && <Label label={formatDate(order.date)} />}</IonCol>
       <IonCol>
