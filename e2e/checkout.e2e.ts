@@ -230,3 +230,13 @@ test('the terms opened in the review and closed again lead back to the review, w
   ]);
   expect(keys).toEqual([null, null]);
 });
+
+test('the checkout has a title and a way back to the cart', async ({ page, shop }) => {
+  await openCheckout(page, shop);
+  const header = checkoutPage(page).locator('.pageHeader');
+  await expect(header.locator('.headerTitle')).toHaveText('Ihre Bestellung');
+
+  await header.getByRole('button', { name: 'Zurück' }).click();
+
+  await expect(page).toHaveURL(/\/cart$/);
+});

@@ -105,7 +105,7 @@ test('the order search sends nothing for two letters and opens the order of a hi
   await field.fill('Par');
   const hits = historyPage(page).locator('.orderSearchHit');
   await expect(hits.first()).toContainText('14108669 - Paradol 500 mg Tabletten');
-  await expect(hits.first()).toContainText('Preis: 2.49 €');
+  await expect(hits.first()).toContainText('Preis: 2,49 €');
   const searches = await shop.requests({ path: '/order/searchOrders' });
   expect(searches.map((request) => request.query.filterValue)).toEqual(['Par']);
 

@@ -21,6 +21,29 @@ async function openBranch(page: Page, name: string) {
   await expect(detail(page).locator('.pharmacyName')).toHaveText(name);
 }
 
+test('the stand-in map begins below the header, and the list box scrolls to its last branch', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.goto('/apoInfo');
+
+  const header = await finder(page).locator('.apoInfoHeader').boundingBox();
+  const standIn = await finder(page).locator('#apoInfoMap .mapPlaceholder').boundingBox();
+  expect(standIn!.y).toBeGreaterThanOrEqual(header!.y + header!.height);
+
+  const listBox = finder(page).locator('.pharmacyListBox');
+  const last = listBox.locator('.pharmacyListEntry').last();
+  await expect(last).toContainText('Velmarsch Apotheke am Hafen');
+  await listBox.hover();
+  await page.mouse.wheel(0, 400);
+  await expect(async () => {
+    const box = (await listBox.boundingBox())!;
+    const entry = (await last.boundingBox())!;
+    expect(entry.y + entry.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+  }).toPass();
+  await expect(last.locator('.pharmacyListOpen')).toBeInViewport();
+});
+
 test('the finder shows every branch on the map and in its list; a branch tells whether it is open', async ({
   page,
 }) => {

@@ -63,7 +63,7 @@ test('the customer chain: addresses, grouped shipping, payment, confirmation, de
   // The option's information: name, cost and text one below the other at the top.
   await shipping(page).locator('.shippingOption ion-icon').click();
   const info = page.locator('ion-modal.shippingMethodInfoModal.show-modal');
-  await expect(info.locator('.shippingInfoCost')).toHaveText('Versandkosten 0 €');
+  await expect(info.locator('.shippingInfoCost')).toHaveText('Versandkosten 0,00 €');
   await expect(info.locator('.shippingInfoText')).toContainText('Abholbereit am nächsten Werktag');
   const boxes = await Promise.all(
     ['.shippingInfoHead', '.shippingInfoCost', '.shippingInfoText'].map(

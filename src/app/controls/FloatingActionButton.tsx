@@ -1,3 +1,4 @@
+import './controls.css';
 import { IonFab } from './ionic/IonFab';
 import { IonFabButton } from './ionic/IonFabButton';
 import type { MouseEventHandler } from 'react';

@@ -1,3 +1,4 @@
+import './frame.css';
 import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
@@ -17,20 +18,20 @@ export interface BackButtonProps {
 export function BackButton({ history, className, customBack }: BackButtonProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const goBack = (event: MouseEvent<HTMLElement>) => {
+  const goBack = (event: MouseEvent<HTMLButtonElement>) => {
     if (customBack) customBack(event);
     else if (!mayLeave()) return;
     else if (history) history.goBack();
     else navigate(-1);
   };
   return (
-    <div
+    <button
+      type="button"
       className={joinClasses(className, 'backButton')}
       onClick={goBack}
-      role="button"
       aria-label={t('Back')}
     >
       <Icon icon={arrowBack} />
-    </div>
+    </button>
   );
 }

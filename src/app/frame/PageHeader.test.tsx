@@ -20,12 +20,21 @@ function renderHeader(props: Parameters<typeof PageHeader>[0]) {
   };
 }
 
-test('shows its title beside the back button, in the caller class', () => {
+test('shows its title beside the back button, in a toolbar of the caller class', () => {
   const { container } = renderHeader({ title: 'Warenkorb', className: 'cartHeader' });
 
-  const row = container.querySelector('ion-row.cartHeader.pageHeader');
-  expect(row?.querySelector('.backButton.headerBackButton ion-icon')).not.toBeNull();
-  expect(shownText(row?.querySelector('.headerTitle'))).toBe('Warenkorb');
+  const toolbar = container.querySelector('ion-toolbar.cartHeader.pageHeader');
+  expect(toolbar?.querySelector('.backButton.headerBackButton ion-icon')).not.toBeNull();
+  expect(shownText(toolbar?.querySelector('.headerTitle'))).toBe('Warenkorb');
+});
+
+test('the back arrow is a button that screen readers and keyboards reach by its name', () => {
+  const { getByRole } = renderHeader({ title: 'Warenkorb' });
+
+  const back = getByRole('button', { name: 'Zurück' });
+
+  expect(back.tagName).toBe('BUTTON');
+  expect(back.getAttribute('type')).toBe('button');
 });
 
 test.each([

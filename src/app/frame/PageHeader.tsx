@@ -1,5 +1,8 @@
-import { IonRow } from '../controls/ionic/IonRow';
+import './frame.css';
+import { IonButtons } from '../controls/ionic/IonButtons';
+import { IonToolbar } from '../controls/ionic/IonToolbar';
 import { Label } from '../controls/Label';
+import { Slot } from '../enums';
 import { BackButton, type BackButtonProps } from './BackButton';
 import { joinClasses } from './joinClasses';
 
@@ -10,11 +13,14 @@ export interface PageHeaderProps {
   customBack?: BackButtonProps['customBack'];
 }
 
+/** The toolbar atop a secondary page: the way back and the page's title. */
 export function PageHeader({ history, title, className, customBack }: PageHeaderProps) {
   return (
-    <IonRow className={joinClasses(className, 'pageHeader')}>
-      <BackButton className="headerBackButton" history={history} customBack={customBack} />
+    <IonToolbar className={joinClasses(className, 'pageHeader')}>
+      <IonButtons slot={Slot.START}>
+        <BackButton className="headerBackButton" history={history} customBack={customBack} />
+      </IonButtons>
       <Label label={title} className="headerTitle" />
-    </IonRow>
+    </IonToolbar>
   );
 }

@@ -6,8 +6,8 @@ const placeholdersOf = (text: string) =>
   [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).sort();
 
 describe('translation tables', () => {
-  test('both tables hold the same 378 keys in the same order', () => {
-    expect(Object.keys(de)).toHaveLength(378);
+  test('both tables hold the same 379 keys in the same order', () => {
+    expect(Object.keys(de)).toHaveLength(379);
     expect(Object.keys(en)).toEqual(Object.keys(de));
   });
 

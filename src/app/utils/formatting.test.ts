@@ -12,8 +12,12 @@ describe('formatPrice', () => {
     [-4.2, '-4,20'],
     [undefined, ''],
     [null, ''],
+    ['8.95', '8,95'],
+    ['', ''],
+    ['teuer', ''],
+    [{}, ''],
   ])('%s gives "%s"', (value, text) => {
-    expect(formatPrice(value)).toBe(text);
+    expect(formatPrice(value as Parameters<typeof formatPrice>[0])).toBe(text);
   });
 });
 

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { LoadingOverlay, useFrameHistory } from '../../app/frame';
+import { LoadingOverlay, PageHeader, useFrameHistory } from '../../app/frame';
 import { AddressList } from '../account/addresses/AddressList';
 import { DebitAccountList } from '../account/debit/DebitAccountList';
 import { CheckoutSegment } from './checkout/CheckoutSegment';
@@ -24,6 +24,7 @@ export function CheckoutPage() {
   return (
     <IonPage className="checkoutPage">
       <IonContent>
+        <PageHeader history={history} title={t('Your order')} />
         <CheckoutSegment
           step={step}
           guest={guest}

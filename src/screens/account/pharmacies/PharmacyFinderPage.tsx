@@ -27,15 +27,16 @@ export function PharmacyFinderPage() {
 
   return (
     <IonPage className="pharmacyFinderPage pharmacyMapPage">
-      {brisolen && <BrisolenHeader pageTitle={t('Apotheken')} history={history} />}
+      {/* Above the content, so that the map and its stand-in begin below the header. */}
+      {brisolen ? (
+        <BrisolenHeader pageTitle={t('Apotheken')} history={history} />
+      ) : (
+        <div className="apoInfoHeader">
+          <PageHeader history={history} title={t('Apotheken')} />
+        </div>
+      )}
       <IonContent className="pharmacyFinderContent">
-        {brisolen ? (
-          <PullToRefresh />
-        ) : (
-          <div className="apoInfoHeader">
-            <PageHeader history={history} title={t('Apotheken')} />
-          </div>
-        )}
+        {brisolen && <PullToRefresh />}
         <PharmacyMapElement id="apoInfoMap" elementRef={mapElement} className="finderMap" />
         {branches.length > 0 && (
           <PharmacyListBox

@@ -5,7 +5,7 @@ import type { OrderSearchHit } from '../../../api/records/replies';
 import { Label, SearchInput } from '../../../app/controls';
 import { RoutePath } from '../../../app/enums';
 import { ShopImage, type FrameHistory } from '../../../app/frame';
-import { formatDate, orderStatusColor } from '../../../app/utils';
+import { formatDate, formatPrice, orderStatusColor } from '../../../app/utils';
 import type { OrderDetailsRouteState } from './orderDetailsRouteState';
 import { statusColorClass } from './orderStatusLook';
 import { useOrderProductSearch } from './useOrderProductSearch';
@@ -28,7 +28,7 @@ function OrderSearchHitItem({ hit, onOpen }: { hit: OrderSearchHit; onOpen: () =
       <div className="orderSearchFacts">
         <Label label={[product.pzn, product.productName].join(' - ')} />
         <Label>
-          <b>{t('Price')}:</b> {product.price} €
+          <b>{t('Price')}:</b> {formatPrice(product.price)} €
         </Label>
         {order.date !== undefined && (
           <Label>

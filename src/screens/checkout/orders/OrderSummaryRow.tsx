@@ -17,9 +17,13 @@ export function OrderSummaryRow({ order }: OrderSummaryRowProps) {
     <IonRow className="orderSummaryRow">
       <IonCol className="orderSummaryId">
         <Icon icon={receiptOutline} />
-        <Label label={order.id} />
+        <Label label={order.id} className="orderNumber" />
       </IonCol>
-      <IonCol>{order.date !== undefined && <Label label={formatDate(order.date)} />}</IonCol>
+      <IonCol>
+        {order.date !== undefined && (
+          <Label label={formatDate(order.date)} className="orderSummaryDate" />
+        )}
+      </IonCol>
       <IonCol>
         {order.status && (
           <Label
@@ -29,7 +33,7 @@ export function OrderSummaryRow({ order }: OrderSummaryRowProps) {
         )}
       </IonCol>
       <IonCol>
-        <Label label={formatPrice(order.total)} euro />
+        <Label label={formatPrice(order.total)} euro className="orderSummaryTotal" />
       </IonCol>
     </IonRow>
   );

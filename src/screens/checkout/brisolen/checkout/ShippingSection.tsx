@@ -9,6 +9,7 @@ import { IonRadio } from '../../../../app/controls/ionic/IonRadio';
 import { IonRadioGroup } from '../../../../app/controls/ionic/IonRadioGroup';
 import { DeliveryType, Slot } from '../../../../app/enums';
 import { NoResults } from '../../../../app/frame';
+import { formatPrice } from '../../../../app/utils';
 import {
   allShippings,
   deliveryTypeOrder,
@@ -42,7 +43,7 @@ function ShippingInfoModal({ option, onClose }: { option?: ShippingMethod; onClo
           <Label label={option?.name} />
           <Icon icon={close} label={t('Close')} onClick={onClose} />
         </div>
-        <div className="shippingInfoCost">{`${t('Shipping cost')} ${option?.cost ?? ''} €`}</div>
+        <div className="shippingInfoCost">{`${t('Shipping cost')} ${formatPrice(option?.cost)} €`}</div>
         <ShopHtml html={option?.description} className="shippingInfoText" />
       </IonContent>
     </Modal>
