@@ -96,7 +96,12 @@ export function BrisolenAvailabilityBlock({ product, settings }: ProductAvailabi
         label={t('MultipleAvailabilityTitle')}
       >
         <IonRow className="ion-justify-content-end">
-          <Icon icon={close} className="modalClose" onClick={() => setModalOpen(false)} />
+          <Icon
+            icon={close}
+            className="modalClose"
+            label={t('Close')}
+            onClick={() => setModalOpen(false)}
+          />
         </IonRow>
         <PharmacyAvailabilityList pharmacies={pharmacies} stockAvailability={settings.stockAvailability} />
       </Modal>
