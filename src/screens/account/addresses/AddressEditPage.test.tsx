@@ -93,17 +93,20 @@ beforeEach(() => {
 });
 afterEach(() => clearToasts());
 
+/** What a new address still needs beyond gender and country before it can be saved. */
+const completeFields = {
+  firstName: 'Jonas',
+  lastName: 'Feld',
+  street: 'Lindenweg',
+  streetNumber: '7',
+  postalCode: '80331',
+  city: 'München',
+};
+
 test('a new address can be saved once it is complete, and the page goes back', async () => {
   const view = renderEdit({ editAddress: { gender: 'M', country: 'DEU' } });
   await waitFor(() => expect(view.button()).toBeTruthy());
-  const fields = {
-    firstName: 'Jonas',
-    lastName: 'Feld',
-    street: 'Lindenweg',
-    streetNumber: '7',
-    postalCode: '80331',
-    city: 'München',
-  };
+  const fields = completeFields;
   for (const [field, value] of Object.entries(fields)) {
     expect(view.button().disabled).toBe(true);
     view.type(field, value);
@@ -121,14 +124,7 @@ test('a new address can be saved once it is complete, and the page goes back', a
 test('fields filled in one go (autofill, paste) all stay, and the address can be saved', async () => {
   const view = renderEdit({ editAddress: { gender: 'M', country: 'DEU' } });
   await waitFor(() => expect(view.button()).toBeTruthy());
-  const fields = {
-    firstName: 'Jonas',
-    lastName: 'Feld',
-    street: 'Lindenweg',
-    streetNumber: '7',
-    postalCode: '80331',
-    city: 'München',
-  };
+  const fields = completeFields;
   // One task, no drawing in between: each change must start from the one before.
   act(() => {
     for (const [field, value] of Object.entries(fields)) view.type(field, value);

@@ -13,6 +13,24 @@ const type = (element: Element, value: string) =>
 const input = (container: HTMLElement, id: string) =>
   container.querySelector(`ion-input#${id}`) as HTMLIonInputElement;
 
+/** The guest's order form, without errors, reporting its submits. */
+function renderGuestForm() {
+  const onSubmit = vi.fn();
+  const errors = emptyFormErrors();
+  const view = renderInRouter(
+    <NewUserForm
+      isRegister={false}
+      errors={errors}
+      billingErrors={errors}
+      shippingErrors={errors}
+      onSubmit={onSubmit}
+      history={history}
+    />,
+    { at: '/quickCheckoutForm' },
+  );
+  return { ...view, onSubmit };
+}
+
 test('the guest form comes back as it was typed, with its shipping address, and keeps every change', async () => {
   const shippingAddress = { gender: 'F', firstName: 'Lia', postalCode: '20095', country: 'DEU' };
   storageService.setValue(
@@ -24,19 +42,7 @@ test('the guest form comes back as it was typed, with its shipping address, and 
       shippingAddress,
     }),
   );
-  const onSubmit = vi.fn();
-  const errors = emptyFormErrors();
-  const { container } = renderInRouter(
-    <NewUserForm
-      isRegister={false}
-      errors={errors}
-      billingErrors={errors}
-      shippingErrors={errors}
-      onSubmit={onSubmit}
-      history={history}
-    />,
-    { at: '/quickCheckoutForm' },
-  );
+  const { container } = renderGuestForm();
   await waitFor(() => expect(input(container, 'email').value).toBe('gast@velmarsch.example'));
   // The restored shipping choice consumed its marker without resetting the address.
   expect(storageService.getValue(FreeStorageKey.SkipDefineShippingAddress)).toBeUndefined();
@@ -102,19 +108,7 @@ test('a server error under the billing postal code shows there and empties both 
 });
 
 test('fields filled in one go all reach the submitted record', async () => {
-  const onSubmit = vi.fn();
-  const errors = emptyFormErrors();
-  const { container } = renderInRouter(
-    <NewUserForm
-      isRegister={false}
-      errors={errors}
-      billingErrors={errors}
-      shippingErrors={errors}
-      onSubmit={onSubmit}
-      history={history}
-    />,
-    { at: '/quickCheckoutForm' },
-  );
+  const { container, onSubmit } = renderGuestForm();
   await waitFor(() => expect(input(container, 'city')).toBeTruthy());
   // Autofill fills several fields in one task, before the form is drawn again.
   act(() => {
