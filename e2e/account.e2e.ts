@@ -90,7 +90,9 @@ test('after a logout the next person finds neither the cart, its debit account n
   await expect(cartBadge(page)).toHaveText('1');
   await expect.poll(() => protectedKeys(page)).toContain('eRezeptUrls');
 
-  // A debit account chosen for the checkout, as the cart held it when the app last ran.
+  // A debit account chosen for the checkout, as the cart held it when the app last ran. Written
+  // where the app does not run: a running app writes its own cart back whenever it likes.
+  await page.goto('/noImage.gif');
   await page.evaluate(
     (account) => {
       const cart = JSON.parse(localStorage.getItem('cart') ?? '{}') as Record<string, unknown>;
@@ -99,7 +101,7 @@ test('after a logout the next person finds neither the cart, its debit account n
     },
     { iban, bic: 'COBADEFFXXX' },
   );
-  await page.reload();
+  await page.goto('/cart');
   await expect(page.locator('ion-tab-button[tab="account"]')).toBeVisible();
   await expect(cartBadge(page)).toHaveText('1');
   // The app keeps the account in memory only.
