@@ -2,6 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { visualizer } from 'rollup-plugin-visualizer';
 import { buildSettingsCheck } from './src/app/config/buildSettingsCheck.js';
 import { contentSecurityPolicyTag } from './src/app/config/contentSecurityPolicy.js';
 import { isBuildOutput } from './scripts/devServerWatch.js';
@@ -37,6 +38,10 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicyTag(),
     modelDecoderFiles(),
     paymentStandInPages(),
+    // `npm run analyse`: what each chunk holds, gzipped, in a page beside the build.
+    process.env.ANALYSE
+      ? visualizer({ filename: 'dist/chunks.html', gzipSize: true, template: 'treemap' })
+      : undefined,
   ],
   resolve: mode === 'test' ? { conditions: ['browser', 'development|production'] } : {},
   server: {

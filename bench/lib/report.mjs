@@ -13,8 +13,9 @@ const MB = (bytes) => bytes / (1024 * 1024);
 const same = (value) => value;
 
 /**
- * The rows of the table. `target` compares the app's figure with the plain floor's (`ratio`)
- * or with a fixed bound (`atMost`, `atLeast`); rows without one are reported only. Scores
+ * The rows of the table. `target` compares the app's figure with the plain floor's (`ratio`),
+ * with the lean floor's of the same run (`leanFloor: 'atLeast'`) or with a fixed bound
+ * (`atMost`, `atLeast`); rows without one are reported only. Scores
  * (`score`) get no ratio: a share of a score says nothing.
  */
 export const figures = [
@@ -48,7 +49,7 @@ export const figures = [
     label: 'Lighthouse mobile: performance',
     unit: same,
     score: true,
-    target: { atLeast: 75 },
+    target: { leanFloor: 'atLeast' },
   },
   {
     key: 'lighthouseAccessibility',
@@ -66,11 +67,20 @@ export const figures = [
   { key: 'lighthouseSeo', label: 'Lighthouse mobile: SEO', unit: same, score: true },
   { key: 'lighthouseFcpMs', label: 'Lighthouse: first contentful paint (ms)', unit: same },
   { key: 'lighthouseLcpMs', label: 'Lighthouse: largest contentful paint (ms)', unit: same },
-  { key: 'lighthouseTbtMs', label: 'Lighthouse: total blocking time (ms)', unit: same },
+  {
+    key: 'lighthouseTbtMs',
+    label: 'Lighthouse: total blocking time (ms)',
+    unit: same,
+    target: { ratio: 1.5 },
+  },
 ];
 
-function verdict(target, app, floor) {
+function verdict(target, app, floor, leanFloor) {
   if (!target || app === undefined) return { text: '', met: undefined };
+  if (target.leanFloor === 'atLeast') {
+    const text = '≥ lean floor';
+    return { text, met: leanFloor === undefined ? undefined : app >= leanFloor };
+  }
   if (target.ratio !== undefined) {
     const text = `≤ ${target.ratio.toFixed(1)}× floor`;
     if (floor === undefined || floor === 0) return { text, met: undefined };
@@ -99,7 +109,7 @@ export function summarise(appRuns, floorRuns, leanFloorRuns = []) {
     const leanFloor = value(leanFloorRuns);
     const ratioTo = (base) =>
       !score && app !== undefined && base ? round(app / base, 2) : undefined;
-    const { text, met } = verdict(target, app, floor);
+    const { text, met } = verdict(target, app, floor, leanFloor);
     return {
       key,
       label,
