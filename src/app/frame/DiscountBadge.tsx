@@ -1,6 +1,5 @@
 import './frame.css';
 import type { ShopProduct } from '../../api/records/replies';
-import { Label } from '../controls/Label';
 import { discountText } from './discountText';
 import { joinClasses } from './joinClasses';
 
@@ -9,12 +8,11 @@ export interface DiscountBadgeProps {
   className?: string;
 }
 
+/** Drawn on every product card, so its text stands in the badge itself rather than in a kit label. */
 export function DiscountBadge({ product, className }: DiscountBadgeProps) {
   const { discountPercent } = product;
   if (!discountPercent) return null;
   return (
-    <div className={joinClasses(className, 'youSaveFloating')}>
-      <Label label={discountText(discountPercent)} />
-    </div>
+    <div className={joinClasses(className, 'youSaveFloating')}>{discountText(discountPercent)}</div>
   );
 }

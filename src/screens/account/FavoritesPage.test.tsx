@@ -1,5 +1,4 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { heart } from 'ionicons/icons';
 import { createStore } from 'jotai';
 import { useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, expect, test } from 'vitest';
@@ -52,7 +51,7 @@ function openFavorites(routes: Record<string, ShopRoute> = {}, listId: string | 
     { route: { pathname: '/favorites' }, store },
   );
   const names = (section: string) =>
-    shownTexts(view.container, `.${section} .productSummary ion-card-title`);
+    shownTexts(view.container, `.${section} .productSummary .productSummaryTitle`);
   const button = (name: string) => view.container.querySelector<HTMLElement>(`ion-button.${name}`);
   return { ...view, names, button };
 }
@@ -69,13 +68,12 @@ test('shows the favourites as favourites and what was ordered last; a card opens
     ]),
   );
   expect(view.names('lastOrderedSection')).toEqual(['Paradol 500 mg']);
-  const hearts = view.container.querySelectorAll(
-    '.favouritesSection ion-button.favoritesButton ion-icon',
-  );
-  expect(Array.from(hearts, (shown) => shown.getAttribute('icon'))).toEqual([heart, heart]);
-  expect(
-    view.container.querySelector('.lastOrderedSection ion-button.favoritesButton'),
-  ).not.toBeNull();
+  const hearts = view.container.querySelectorAll('.favouritesSection .favoritesButton svg');
+  expect(Array.from(hearts, (shown) => shown.getAttribute('data-icon'))).toEqual([
+    'heart',
+    'heart',
+  ]);
+  expect(view.container.querySelector('.lastOrderedSection .favoritesButton')).not.toBeNull();
 
   fireEvent.click(view.container.querySelector('.lastOrderedSection .productSummary')!);
   await waitFor(() =>

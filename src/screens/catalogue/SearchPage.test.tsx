@@ -48,7 +48,7 @@ const sentQueries = () =>
   mocks.searchProducts.mock.calls.map(([query]) => query as Record<string, unknown>);
 const shownNames = () =>
   Array.from(
-    document.querySelectorAll('.productSummary ion-card-title'),
+    document.querySelectorAll('.productSummary .productSummaryTitle'),
     (title) => title.textContent,
   );
 const stored = (key: string) => localStorage.getItem(key);

@@ -67,7 +67,7 @@ function showList(props: CategoryListProps, options: CatalogueRenderOptions = {}
   return { ...rendered, history, shown, scroll, scrollDown };
 }
 
-const productNames = '.productSummary ion-card-title';
+const productNames = '.productSummary .productSummaryTitle';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,4 +1,3 @@
-import { IonCol } from '../../../app/controls/ionic/IonCol';
 import { IonGrid } from '../../../app/controls/ionic/IonGrid';
 import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useAtomValue } from 'jotai';
@@ -11,7 +10,7 @@ import { NoResults } from '../../../app/frame/NoResults';
 import type { FrameHistory } from '../../../app/frame/frameHistory';
 import { brisolenApplicationAtom } from '../../../app/state';
 import { isIos } from '../../../app/utils';
-import { ProductCard } from '../widgets';
+import { ProductCard, useCardOpener } from '../widgets';
 import { CategoryListHeader } from './CategoryListHeader';
 import { CategoryTiles } from './CategoryTiles';
 import { useListNavigation } from './listNavigation';
@@ -52,6 +51,7 @@ export function CategoryList(props: CategoryListProps) {
   // Once opened the dialog stays mounted, so that closing it keeps its animation.
   const [sortWanted, setSortWanted] = useState(false);
   const { request, categories, products, loading } = listing;
+  const openTapped = useCardOpener(products, navigation.openProduct);
 
   const coloured =
     brisolen && Boolean(request.parentId) && Boolean(customBackground && customTextColor);
@@ -84,20 +84,17 @@ export function CategoryList(props: CategoryListProps) {
             }}
           />
         )}
-        <IonRow>
+        <IonRow onClick={openTapped}>
           <CategoryTiles
             categories={categories}
             mainPage={mainPage}
             openCategory={navigation.openCategory}
           />
           {products.map((product, index) => (
-            <IonCol key={`${product.id ?? ''}-${index}`} size="6" sizeMd="4" sizeLg="3">
-              <ProductCard
-                product={product}
-                customTextColor={customTextColor}
-                onOpen={navigation.openProduct}
-              />
-            </IonCol>
+            // A plain column beside the tiles' kit columns, with the same widths (widgets.css).
+            <div key={`${product.id ?? ''}-${index}`} className="cardColumn">
+              <ProductCard product={product} index={index} customTextColor={customTextColor} />
+            </div>
           ))}
         </IonRow>
         {!loading && listing.noProducts && <NoResults message={t('Category no products')} />}

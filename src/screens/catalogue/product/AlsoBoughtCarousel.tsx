@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { ShopProduct } from '../../../api/records/replies';
-import { ProductCard } from '../widgets';
+import { ProductCard, useCardOpener } from '../widgets';
 
 export interface AlsoBoughtCarouselProps {
   products: ShopProduct[];
@@ -12,14 +12,15 @@ export interface AlsoBoughtCarouselProps {
 
 export function AlsoBoughtCarousel({ products, onPick }: AlsoBoughtCarouselProps) {
   const { t } = useTranslation();
+  const openTapped = useCardOpener(products, onPick);
   if (products.length === 0) return null;
   return (
-    <div className="alsoBought">
+    <div className="alsoBought" onClick={openTapped}>
       <h3 className="infoTitle">{t('Also bought')}</h3>
       <Swiper slidesPerView={2} spaceBetween={8}>
         {products.map((product, index) => (
           <SwiperSlide key={product.id ?? index}>
-            <ProductCard product={product} onOpen={onPick} />
+            <ProductCard product={product} index={index} />
           </SwiperSlide>
         ))}
       </Swiper>

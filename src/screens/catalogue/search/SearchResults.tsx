@@ -1,14 +1,11 @@
 import type { InfiniteScrollCustomEvent } from '@ionic/react';
-import { IonCol } from '../../../app/controls/ionic/IonCol';
-import { IonGrid } from '../../../app/controls/ionic/IonGrid';
-import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useTranslation } from 'react-i18next';
 import type { ShopProduct } from '../../../api/records/replies';
 import { InfiniteScroll } from '../../../app/controls/InfiniteScroll';
 import { Select } from '../../../app/controls/Select';
 import type { SearchSortOrder } from '../../../app/enums';
 import { NoResults } from '../../../app/frame/NoResults';
-import { ProductCard } from '../widgets';
+import { ProductGrid } from '../widgets';
 import { searchSortOptions } from './searchRules';
 
 export interface SearchResultsProps {
@@ -17,7 +14,7 @@ export interface SearchResultsProps {
   endOfList: boolean;
   onSort: (sortBy: SearchSortOrder) => void;
   onMore: (event: InfiniteScrollCustomEvent) => void;
-  /** Handed to every card as it is: keep its identity stable, or every card renders again. */
+  /** A tap on a result card, with its product. */
   onOpen: (product: ShopProduct) => void;
 }
 
@@ -41,15 +38,7 @@ export function SearchResults({
         value={sortBy}
         onChange={(event) => onSort(event.detail.value as SearchSortOrder)}
       />
-      <IonGrid className="itemGrid">
-        <IonRow>
-          {results.map((product, index) => (
-            <IonCol key={`${product.id ?? ''}-${index}`} size="6" sizeMd="4" sizeLg="3">
-              <ProductCard product={product} onOpen={onOpen} />
-            </IonCol>
-          ))}
-        </IonRow>
-      </IonGrid>
+      <ProductGrid className="itemGrid" products={results} onOpen={onOpen} />
       <InfiniteScroll disabled={endOfList} loadMore={onMore} />
     </>
   );

@@ -1,8 +1,7 @@
-import { IonGrid } from '../../../app/controls/ionic/IonGrid';
 import { useCallback } from 'react';
 import type { ShopProduct } from '../../../api/records/replies';
 import type { FrameHistory } from '../../../app/frame/frameHistory';
-import { ProductCard } from '../widgets';
+import { ProductCard, useCardOpener } from '../widgets';
 import { Carousel } from './Carousel';
 import { openProduct, useStartPush } from './startNavigation';
 
@@ -18,17 +17,16 @@ export function ProductSlider({ products, history }: ProductSliderProps) {
     (product: ShopProduct) => openProduct(push, product.replacementProduct?.id || product.id),
     [push],
   );
+  const openTapped = useCardOpener(products, openSlide);
   return (
-    <IonGrid className="productsSlider">
+    <div className="productsSlider" onClick={openTapped}>
       <Carousel
         slidesPerView={2}
         slides={products.map((product, index) => ({
           key: `${index}-${product.id ?? ''}`,
-          content: (
-            <ProductCard product={product} onOpen={openSlide} />
-          ),
+          content: <ProductCard product={product} index={index} />,
         }))}
       />
-    </IonGrid>
+    </div>
   );
 }

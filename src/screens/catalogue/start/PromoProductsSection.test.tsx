@@ -21,7 +21,7 @@ function answerPromotions(...replies: Array<ShopProduct[] | Promise<ShopProduct[
   return spy;
 }
 
-const cardNames = () => Array.from(document.querySelectorAll('.productSummary ion-card-title')).map((title) => title.textContent);
+const cardNames = () => Array.from(document.querySelectorAll('.productSummary .productSummaryTitle')).map((title) => title.textContent);
 const cardNamed = (name: string) => screen.getByText(name).closest('.productSummary')!;
 
 describe('PromoProductsSection', () => {

@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
 import { IonCol } from '../../../app/controls/ionic/IonCol';
-import { IonGrid } from '../../../app/controls/ionic/IonGrid';
 import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { chevronForward } from 'ionicons/icons';
 import { useAtomValue } from 'jotai';
@@ -15,7 +14,7 @@ import type { FrameHistory } from '../../../app/frame/frameHistory';
 import { ShopAttribute } from '../../../app/shopAttributes';
 import { appLoadedAtom, brisolenApplicationAtom, countFavoritesProductsAtom, shopAttributesAtom } from '../../../app/state';
 import { productService } from '../../../services';
-import { ProductCard } from '../widgets';
+import { ProductGrid } from '../widgets';
 import { ProductSlider } from './ProductSlider';
 import { recordAttribute, type CategoryRedirect } from './startAttributes';
 import { allCategories, openProduct, useStartPush, type SearchRouteState } from './startNavigation';
@@ -76,15 +75,7 @@ export function PromoProductsSection({ history }: PromoProductsSectionProps) {
           </Button>
         </IonCol>
       </IonRow>
-      <IonGrid className="itemGrid">
-        <IonRow>
-          {products.map((product, index) => (
-            <IonCol key={`${index}-${product.id ?? ''}`} size="6" sizeMd="4" sizeLg="3">
-              <ProductCard product={product} onOpen={openPromotion} />
-            </IonCol>
-          ))}
-        </IonRow>
-      </IonGrid>
+      <ProductGrid className="itemGrid" products={products} onOpen={openPromotion} />
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { renderCatalogue, shopProduct } from '../../../testing/catalogueWidgets'
 import { fakeHttp } from '../../../testing/fakeHttp';
 import { clearToasts, waitForToasts } from '../../../testing/shownToasts';
 import { AddToCartButton } from './AddToCartButton';
-import { ProductCard } from './ProductCard';
+import { ProductGrid } from './ProductGrid';
 
 const oldCart: Cart = { count: 1, totalPrice: 3, items: [{ id: 'P0', quantity: 1 }] };
 const newCart: Cart = {
@@ -32,8 +32,9 @@ afterEach(() => {
   clearToasts();
 });
 
+// The card's plain button or the kit's button of the product page.
 function addButton() {
-  return document.querySelector('.addToCartButton') as HTMLElement;
+  return document.querySelector('.addToCartButton') as HTMLButtonElement | HTMLIonButtonElement;
 }
 
 describe('AddToCartButton', () => {
@@ -41,11 +42,13 @@ describe('AddToCartButton', () => {
     fakeHttp.replyOnce({ status: 200, data: newCart });
     const openProduct = vi.fn();
     const { store } = renderCatalogue(
-      <ProductCard product={shopProduct()} onOpen={openProduct} />,
+      <ProductGrid products={[shopProduct()]} onOpen={openProduct} />,
       { cart: oldCart },
     );
 
     fireEvent.click(addButton());
+    // A second tap cannot add the product twice while the first is under way.
+    expect(addButton().disabled).toBe(true);
 
     await waitFor(() => expect(store.get(shoppingCartAtom)).toEqual(newCart));
     const request = fakeHttp.lastRequest();
@@ -53,7 +56,7 @@ describe('AddToCartButton', () => {
     expect(request?.url.startsWith('/cart?')).toBe(true);
     expect(request?.body).toMatchObject(oldCart);
     expect(openProduct).not.toHaveBeenCalled();
-    expect((addButton() as HTMLIonButtonElement).disabled).toBe(false);
+    expect(addButton().disabled).toBe(false);
   });
 
   test('a second tap while the first add is under way is sent with the cart the first answered', async () => {
@@ -129,7 +132,7 @@ describe('AddToCartButton', () => {
     const [toast] = await waitForToasts(1);
     expect(toast?.message).toBe('Produkt ist ausverkauft');
     expect(store.get(shoppingCartAtom)).toEqual(oldCart);
-    await waitFor(() => expect((addButton() as HTMLIonButtonElement).disabled).toBe(false));
+    await waitFor(() => expect(addButton().disabled).toBe(false));
   });
 
   test.each([

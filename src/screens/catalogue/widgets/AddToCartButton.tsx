@@ -1,18 +1,10 @@
-import { useAtomValue } from 'jotai';
 import { cartOutline } from 'ionicons/icons';
-import { useState, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ShopProduct } from '../../../api/records/replies';
 import { Button } from '../../../app/controls/Button';
 import { ButtonSize } from '../../../app/enums';
-import { handleError } from '../../../app/errors/handleError';
-import { ShopAttribute } from '../../../app/shopAttributes';
-import { shopAttributesAtom, useCartQueue, type CartCall } from '../../../app/state';
-import { storageService } from '../../../app/storage/storageService';
-import { vibrate } from '../../../platform/haptics';
-import { cartService } from '../../../services';
-
-const addedVibrationMs = 200;
+import { useAddToCart } from './useAddToCart';
 
 export interface AddToCartButtonProps {
   product: Pick<ShopProduct, 'id'>;
@@ -21,41 +13,10 @@ export interface AddToCartButtonProps {
   onClick?: (event: MouseEvent<HTMLIonButtonElement>) => void;
 }
 
+/** The kit's add button, as the product page shows it; a card draws `CardAddToCartButton`. */
 export function AddToCartButton({ product, quantity, onClick }: AddToCartButtonProps) {
   const { t } = useTranslation();
-  const cartQueue = useCartQueue();
-  const attributes = useAtomValue(shopAttributesAtom);
-  const [busy, setBusy] = useState(false);
-
-  const add = (event: MouseEvent<HTMLIonButtonElement>) => {
-    // The button sits inside a tappable card, which must not open the product as well.
-    event.stopPropagation();
-    event.preventDefault();
-    if (!product.id) return;
-    if (onClick) {
-      onClick(event);
-      return;
-    }
-    setBusy(true);
-    const productId = product.id;
-    const addItem: CartCall = (cart) => cartService.addItem(productId, quantity, cart);
-    cartQueue.send(addItem).then(
-      () => {
-        if (
-          attributes[ShopAttribute.ENALBE_VIBRATION] &&
-          storageService.getVibrationDisabled() === false
-        ) {
-          void vibrate(addedVibrationMs).catch(() => undefined);
-        }
-        setBusy(false);
-      },
-      (rejection: unknown) => {
-        setBusy(false);
-        handleError(rejection);
-      },
-    );
-  };
-
+  const { busy, add } = useAddToCart(product, quantity, onClick);
   return (
     <Button
       size={ButtonSize.DEFAULT}

@@ -1,5 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react';
-import { heart, heartOutline } from 'ionicons/icons';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { ShopProduct } from '../../../api/records/replies';
 import { countFavoritesProductsAtom } from '../../../app/state';
@@ -7,7 +6,7 @@ import { renderCatalogue, shopProduct } from '../../../testing/catalogueWidgets'
 import { fakeHttp } from '../../../testing/fakeHttp';
 import { clearToasts, waitForToasts } from '../../../testing/shownToasts';
 import { FavoriteToggle } from './FavoriteToggle';
-import { ProductCard } from './ProductCard';
+import { ProductGrid } from './ProductGrid';
 
 const favoritesList = { id: 'L1', name: 'Merkzettel' };
 
@@ -16,14 +15,16 @@ afterEach(() => clearToasts());
 
 function showToggle(product: ShopProduct, list: { id?: string; name?: string } = favoritesList) {
   const openProduct = vi.fn();
-  const rendered = renderCatalogue(<ProductCard product={product} onOpen={openProduct} />, {
+  const rendered = renderCatalogue(<ProductGrid products={[product]} onOpen={openProduct} />, {
     loggedIn: true,
     favoritesList: list,
   });
   rendered.store.set(countFavoritesProductsAtom, 4);
+  // The drawn heart: filled for a favourite, outlined otherwise.
   const heartIcon = () =>
-    document.querySelector('.favoritesIcon ion-icon') as HTMLIonIconElement | null;
-  const tap = () => fireEvent.click(document.querySelector('.favoritesIcon ion-button')!);
+    document.querySelector('.favoritesIcon .favoritesButton svg')?.getAttribute('data-icon');
+  const tap = () =>
+    fireEvent.click(screen.getByRole('button', { name: 'Favoriten' }) as HTMLButtonElement);
   return { ...rendered, heartIcon, tap, openProduct };
 }
 
@@ -35,7 +36,7 @@ describe('FavoriteToggle', () => {
       method: 'POST',
       toast: 'Ibuprofen 400 zur Liste Merkzettel hinzugefügt',
       count: 5,
-      icon: heart,
+      icon: 'heart',
     },
     {
       case: 'removes a favourite from the list',
@@ -43,7 +44,7 @@ describe('FavoriteToggle', () => {
       method: 'PUT',
       toast: 'Ibuprofen 400 wurde von der Liste entfernt.',
       count: 3,
-      icon: heartOutline,
+      icon: 'heartOutline',
     },
   ])('$case', async ({ favourite, method, toast, count, icon }) => {
     fakeHttp.replyOnce({ status: 200, data: { status: 'success' } });
@@ -59,7 +60,7 @@ describe('FavoriteToggle', () => {
     expect(fakeHttp.lastRequest()?.url).toContain('/user/favoritesList/L1');
     expect(store.get(countFavoritesProductsAtom)).toBe(count);
     expect(product.favourite).toBe(!favourite);
-    await waitFor(() => expect(heartIcon()?.icon).toBe(icon));
+    await waitFor(() => expect(heartIcon()).toBe(icon));
     expect(openProduct).not.toHaveBeenCalled();
   });
 
@@ -74,7 +75,7 @@ describe('FavoriteToggle', () => {
     expect(shown?.message).toBe('Liste nicht gefunden');
     expect(product.favourite).toBeFalsy();
     expect(store.get(countFavoritesProductsAtom)).toBe(4);
-    await waitFor(() => expect(heartIcon()?.icon).toBe(heartOutline));
+    await waitFor(() => expect(heartIcon()).toBe('heartOutline'));
   });
 
   test('without a favourites list a tap changes nothing and shows no spinner', () => {

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import type { ShopProduct } from '../../../api/records/replies';
-import { Label } from '../../../app/controls/Label';
+import { PlainLabel } from './PlainLabel';
 import { brisolenApplicationAtom, larivestaApplicationAtom } from '../../../app/state';
 import { availabilityColor } from '../../../app/utils';
 import { AvailabilityTruckIcon } from './AvailabilityTruckIcon';
@@ -33,7 +33,7 @@ export function ProductAvailability({ product, switches }: ProductAvailabilityPr
     return (
       <div className="cardRow availabilityMessage">
         <AvailabilityTruckIcon colorClass={availabilityColor(status, larivesta)} />
-        <Label label={t(brisolenMessages[status] ?? 'Availability red message')} />
+        <PlainLabel label={t(brisolenMessages[status] ?? 'Availability red message')} />
       </div>
     );
   }
@@ -46,19 +46,22 @@ export function ProductAvailability({ product, switches }: ProductAvailabilityPr
         !singleShopPharmacies &&
         product.availabilityMessage &&
         isSet(status) && (
-          <Label className={availabilityColor(status, false)} label={product.availabilityMessage} />
+          <PlainLabel
+            className={availabilityColor(status, false)}
+            label={product.availabilityMessage}
+          />
         )}
       {multipleAvailability && isSet(status) && (
         <div className="cardRow availabilityMessage">
           <AvailabilityTruckIcon colorClass={availabilityColor(status, larivesta)} />
-          <Label label={t('Availability')} />
+          <PlainLabel label={t('Availability')} />
         </div>
       )}
       {singleShopPharmacies && isSet(pharmacyAvailability) && (
         <div className="singleShopAvailability">
           <div className={`cardRow ${availabilityColor(pharmacyAvailability, larivesta)}`}>
             <span className="availabilityDot" />
-            <Label label={t('Availability')} />
+            <PlainLabel label={t('Availability')} />
           </div>
         </div>
       )}

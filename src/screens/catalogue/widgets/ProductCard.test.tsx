@@ -9,11 +9,11 @@ import {
   shownTexts,
   type CatalogueRenderOptions,
 } from '../../../testing/catalogueWidgets';
-import { ProductCard } from './ProductCard';
+import { ProductGrid } from './ProductGrid';
 
 function showCard(product: ShopProduct, options: CatalogueRenderOptions = {}, onClick = vi.fn()) {
   const { container } = renderCatalogue(
-    <ProductCard product={product} onOpen={onClick} />,
+    <ProductGrid products={[product]} onOpen={onClick} />,
     options,
   );
   const texts = (selector: string) => shownTexts(container, selector);
@@ -79,13 +79,13 @@ describe('ProductCard prices', () => {
       lines: ['VIP Rabatt: 3,00 €', 'Sie sparen: 1,20 €'],
     },
   ])('shows $case', ({ product, lines }) => {
-    expect(showCard(shopProduct(product)).texts('.youSave ion-label')).toEqual(lines);
+    expect(showCard(shopProduct(product)).texts('.youSave .plainLabel')).toEqual(lines);
   });
 
   test('the brisolen variant shows no saving, manufacturer or PZN', () => {
     const { texts } = showCard(shopProduct({ youSave: 2 }), { brisolen: true });
     expect(texts('.youSave')).toEqual([]);
-    expect(texts('ion-card-subtitle')).toEqual([]);
+    expect(texts('.productSummarySubtitle')).toEqual([]);
     expect(texts('.productPzn')).toEqual([]);
   });
 
@@ -203,6 +203,6 @@ describe('ProductCard notices', () => {
       },
     );
     expect(container.querySelector('.productShortDescription')?.innerHTML).toBe('<b>Schnell</b>');
-    expect(texts('ion-card-title')).toEqual(['Ibuprofen 400*']);
+    expect(texts('.productSummaryTitle')).toEqual(['Ibuprofen 400*']);
   });
 });

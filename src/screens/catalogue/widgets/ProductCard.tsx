@@ -1,43 +1,43 @@
-import { IonCard } from '../../../app/controls/ionic/IonCard';
-import { IonCardContent } from '../../../app/controls/ionic/IonCardContent';
-import { IonCardHeader } from '../../../app/controls/ionic/IonCardHeader';
-import { IonCardSubtitle } from '../../../app/controls/ionic/IonCardSubtitle';
-import { IonCardTitle } from '../../../app/controls/ionic/IonCardTitle';
 import { useAtomValue } from 'jotai';
 import { memo } from 'react';
 import type { ShopProduct } from '../../../api/records/replies';
-import { Label } from '../../../app/controls/Label';
 import { ArticleType } from '../../../app/enums';
 import type { FrameHistory } from '../../../app/frame/frameHistory';
 import { brisolenApplicationAtom } from '../../../app/state';
+import { PlainLabel } from './PlainLabel';
 import { ProductCardDetails } from './ProductCardDetails';
 import { ProductCardHeader } from './ProductCardHeader';
 import { ProductImageContainer } from './ProductImageContainer';
 import { RatingStars } from './RatingStars';
+import { cardIndexAttribute } from './useCardOpener';
 import { useCardSettings } from './useCardSettings';
 import './widgets.css';
 
 export interface ProductCardProps {
   product: ShopProduct;
   /**
-   * A tap anywhere on the card except its add and heart buttons. It receives the card's
-   * product, so a list hands every card the same function and unchanged cards skip a render.
+   * The card's position in its list. The list holds the one tap handler (`useCardOpener`),
+   * which finds the tapped product by it.
    */
-  onOpen?: (product: ShopProduct) => void;
+  index: number;
   /** Colour of the heart. */
   customTextColor?: string;
-  /** Accepted for the screens that hand theirs down; the card navigates through `onClick`. */
+  /** Accepted for the screens that hand theirs down; the list navigates. */
   history?: FrameHistory;
 }
 
-function ProductCardView({ product, onOpen, customTextColor }: ProductCardProps) {
+/**
+ * Drawn from plain elements in the look of Ionic's card (widgets.css): a list holds hundreds
+ * of cards, and kit elements would bring a shadow root and a component for every part.
+ */
+function ProductCardView({ product, index, customTextColor }: ProductCardProps) {
   const brisolen = useAtomValue(brisolenApplicationAtom);
   const settings = useCardSettings();
   const { markers, switches } = settings;
   const nameMarker = product.type === ArticleType.FINISHED_GOOD ? markers.product : undefined;
 
   return (
-    <IonCard className="productSummary" onClick={onOpen && (() => onOpen(product))}>
+    <div className="productSummary" {...{ [cardIndexAttribute]: index }}>
       <ProductCardHeader product={product} customTextColor={customTextColor} />
       <div className="cardRow">
         <ProductImageContainer
@@ -53,20 +53,20 @@ function ProductCardView({ product, onOpen, customTextColor }: ProductCardProps)
           productRating={product.productRating}
         />
       )}
-      <IonCardHeader>
-        <IonCardTitle>
-          <Label label={product.name} sup={nameMarker} />
-        </IonCardTitle>
+      <div className="productSummaryHeading">
+        <h2 className="productSummaryTitle">
+          <PlainLabel label={product.name} sup={nameMarker} />
+        </h2>
         {!brisolen && (
-          <IonCardSubtitle>
-            <Label label={product.manufacturer} />
-          </IonCardSubtitle>
+          <h3 className="productSummarySubtitle">
+            <PlainLabel label={product.manufacturer} />
+          </h3>
         )}
-      </IonCardHeader>
-      <IonCardContent className="productSummaryContent">
+      </div>
+      <div className="productSummaryContent">
         <ProductCardDetails product={product} {...settings} />
-      </IonCardContent>
-    </IonCard>
+      </div>
+    </div>
   );
 }
 

@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import type { ShopProduct } from '../../../api/records/replies';
-import { Label } from '../../../app/controls/Label';
 import { ShopHtml } from '../../../app/controls/ShopHtml';
 import { brisolenApplicationAtom } from '../../../app/state';
 import { canAddToCart } from '../../../app/utils';
-import { AddToCartButton } from './AddToCartButton';
+import { CardAddToCartButton } from './CardAddToCartButton';
+import { PlainLabel } from './PlainLabel';
 import { ProductAvailability } from './ProductAvailability';
 import { ProductBasePrice, ProductPriceBlock, ProductSavings } from './ProductPrices';
 import { replacementNotice } from './replacementNotice';
@@ -30,7 +30,7 @@ export function ProductCardDetails({ product, markers, switches }: ProductCardDe
 
   return (
     <>
-      {quantity && <Label className="productQuantity" label={quantity} />}
+      {quantity && <PlainLabel className="productQuantity" label={quantity} />}
       {!replacementProduct && (
         <>
           {!switches.hideAvpPrice && !brisolen && <ProductSavings product={product} />}
@@ -44,7 +44,7 @@ export function ProductCardDetails({ product, markers, switches }: ProductCardDe
       )}
       {product.biozidProduct && product.biozidText && (
         <strong className="biozidText">
-          <Label label={product.biozidText} />
+          <PlainLabel label={product.biozidText} />
         </strong>
       )}
       {switches.shortDescription && product.shortDescription && (
@@ -52,7 +52,7 @@ export function ProductCardDetails({ product, markers, switches }: ProductCardDe
       )}
       {replacementProduct ? (
         <div className="replacementProduct">
-          <Label label={replacementNotice(t('Replacement PZN text'), replacementProduct)} />
+          <PlainLabel label={replacementNotice(t('Replacement PZN text'), replacementProduct)} />
         </div>
       ) : (
         <>
@@ -63,7 +63,7 @@ export function ProductCardDetails({ product, markers, switches }: ProductCardDe
             hideAvpPrice={switches.hideAvpPrice}
           />
           {canAddToCart(product, switches.zeroPrice) && (
-            <AddToCartButton product={product} quantity={1} />
+            <CardAddToCartButton product={product} quantity={1} />
           )}
         </>
       )}

@@ -4,7 +4,7 @@ import { DiscountBadge } from '../../../app/frame/DiscountBadge';
 import { ShopImage } from '../../../app/frame/ShopImage';
 import { ShopAttribute } from '../../../app/shopAttributes';
 import { shopAttributesAtom } from '../../../app/state';
-import { FavoriteToggle } from './FavoriteToggle';
+import { CardFavoriteToggle } from './CardFavoriteToggle';
 import { useLoggedIn } from './useLoggedIn';
 import './widgets.css';
 
@@ -43,7 +43,7 @@ export function ProductCardHeader({ product, customTextColor }: ProductCardHeade
       </div>
       {loggedIn && (
         <div className="cardCol cardColAuto">
-          <FavoriteToggle product={product} customTextColor={customTextColor} />
+          <CardFavoriteToggle product={product} customTextColor={customTextColor} />
         </div>
       )}
     </div>

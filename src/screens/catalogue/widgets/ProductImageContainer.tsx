@@ -1,6 +1,5 @@
-import { add } from 'ionicons/icons';
-import { Icon } from '../../../app/controls/Icon';
 import { ShopImage } from '../../../app/frame/ShopImage';
+import { CardIcon } from './CardIcon';
 import { promoStickerOf, stickerLabel } from '../product/media/promoSticker';
 
 export interface ProductImageContainerProps {
@@ -56,7 +55,7 @@ export function ProductImageContainer({
       {!fromCart && productImage}
       {addonImg && (
         <div className="addonContainer">
-          <Icon icon={add} className="addonIcon" />
+          <CardIcon name="add" className="addonIcon" />
           {/* The shop names no add-on; its picture only shows that one comes with the product. */}
           <ShopImage imageSrc={addonImg} className="addonImage" alt="" lazy />
         </div>

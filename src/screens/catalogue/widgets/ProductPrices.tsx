@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { ShopProduct } from '../../../api/records/replies';
-import { Label } from '../../../app/controls/Label';
+import { PlainLabel } from './PlainLabel';
 import { ShopHtml } from '../../../app/controls/ShopHtml';
 import { CommonValue } from '../../../app/enums';
 import { formatPrice } from '../../../app/utils';
@@ -23,7 +23,7 @@ export function ProductSavings({ product }: { product: ShopProduct }) {
     <div className="youSave">
       {lines.map(({ key, amount }) => (
         <div key={key}>
-          <Label label={`${t(key)}: ${formatPrice(amount)}${euro}`} />
+          <PlainLabel label={`${t(key)}: ${formatPrice(amount)}${euro}`} />
         </div>
       ))}
     </div>
@@ -73,10 +73,10 @@ export function ProductPriceBlock({ product, markers, hideAvpPrice }: ProductPri
     <div className="priceWrap">
       {listPrices.map(({ amount, marker }, index) => (
         <div key={index}>
-          <Label className="listPrice" label={formatPrice(amount)} euro sup={marker} />
+          <PlainLabel className="listPrice" label={formatPrice(amount)} euro sup={marker} />
         </div>
       ))}
-      <Label className="yourPrice" label={formatPrice(price)} euro sup={markers.price} />
+      <PlainLabel className="yourPrice" label={formatPrice(price)} euro sup={markers.price} />
     </div>
   );
 }

@@ -23,5 +23,5 @@ test.each<[string, RatingStarsProps, number, string[]]>([
   const { container } = render(<RatingStars {...props} />);
   expect(container.querySelectorAll('.ratingStarsRow path')).toHaveLength(5);
   expect(container.querySelectorAll('.ratingStarsRow path.star')).toHaveLength(marked);
-  expect(shownTexts(container, 'ion-label')).toEqual(labels);
+  expect(shownTexts(container, '.plainLabel')).toEqual(labels);
 });

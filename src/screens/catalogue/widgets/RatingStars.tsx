@@ -1,6 +1,6 @@
 import type { MouseEventHandler } from 'react';
 import type { ProductRating } from '../../../api/records/replies';
-import { Label } from '../../../app/controls/Label';
+import { PlainLabel } from './PlainLabel';
 import { joinClasses } from '../../../app/frame/joinClasses';
 
 const starPositions = [0, 1, 2, 3, 4];
@@ -46,9 +46,12 @@ export function RatingStars({
       </svg>
       {productRating &&
         (fromDetail ? (
-          <Label className="ratingValueExact" label={`(${productRating.ratingValueExact ?? ''})`} />
+          <PlainLabel
+            className="ratingValueExact"
+            label={`(${productRating.ratingValueExact ?? ''})`}
+          />
         ) : (
-          <Label className="ratingTimesLabel" label={`(${productRating.ratingTimes ?? 0})`} />
+          <PlainLabel className="ratingTimesLabel" label={`(${productRating.ratingTimes ?? 0})`} />
         ))}
     </div>
   );

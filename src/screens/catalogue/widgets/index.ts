@@ -1,4 +1,6 @@
 export { ProductCard, type ProductCardProps } from './ProductCard';
+export { ProductGrid, type ProductGridProps } from './ProductGrid';
+export { useCardOpener } from './useCardOpener';
 export { AddToCartButton, type AddToCartButtonProps } from './AddToCartButton';
 export { FavoriteToggle, type FavoriteToggleProps } from './FavoriteToggle';
 export { RatingStars, type RatingStarsProps } from './RatingStars';
