@@ -373,7 +373,7 @@ for (const width of [320, 390, 430]) {
     await expect(page.locator('ion-tab-button[tab="favorites"] .badge')).toBeVisible();
 
     for (const index of [1, 2]) {
-      const card = `ion-router-outlet > .ion-page:not(.ion-page-hidden) .promoProducts ion-col:nth-child(${index}) .productSummary`;
+      const card = `ion-router-outlet > .ion-page:not(.ion-page-hidden) .promoProducts .itemGrid > .productSummary:nth-child(${index})`;
       expect(await partsOutside(page, card), `card ${index}`).toEqual([]);
     }
     const bar = await page.locator('ion-tab-bar').boundingBox();

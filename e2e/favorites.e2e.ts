@@ -4,7 +4,7 @@ import { logInAsDemo } from './journeys';
 
 const favoritesPage = (page: Page) => page.locator('.ion-page.favoritesPage:not(.ion-page-hidden)');
 const favouriteNames = (page: Page) =>
-  favoritesPage(page).locator('.favouritesSection .productSummary ion-card-title');
+  favoritesPage(page).locator('.favouritesSection .productSummary .productSummaryTitle');
 const favouritesBadge = (page: Page) => page.locator('ion-tab-button[tab="favorites"] .badge');
 
 async function searchCards(page: Page, keyword: string) {
@@ -34,7 +34,7 @@ test('a heart on a card adds the product to the favourites page and its badge', 
 
   const cards = await searchCards(page, 'Paradol');
   await expect(cards).toHaveCount(2);
-  await cards.first().locator('ion-button.favoritesButton').click();
+  await cards.first().locator('.favoritesButton').click();
   await expect(favouritesBadge(page)).toHaveText('4');
 
   await openFavorites(page);
@@ -44,7 +44,7 @@ test('a heart on a card adds the product to the favourites page and its badge', 
   // Unmarked here, the card leaves the list.
   await favoritesPage(page)
     .locator('.favouritesSection .productSummary', { hasText: 'Paradol' })
-    .locator('ion-button.favoritesButton')
+    .locator('.favoritesButton')
     .click();
   await expect(favouriteNames(page)).toHaveCount(3);
   await expect(favouritesBadge(page)).toHaveText('3');

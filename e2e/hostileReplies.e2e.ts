@@ -179,7 +179,7 @@ const cases: HostileCase[] = [
     awaited: '/product/search',
     open: (page) => search(page, 'Efeulind'),
     shows: async (page) => {
-      await expect(searchPage(page).locator('.productSummary ion-card-title')).toHaveText([
+      await expect(searchPage(page).locator('.productSummary .productSummaryTitle')).toHaveText([
         `${syrup.name}*`,
       ]);
     },

@@ -73,7 +73,7 @@ export async function openProductBySearch(page: Page, keyword: string, name: str
   await expect(field).toBeVisible();
   await field.fill(keyword);
   await field.press('Enter');
-  const card = searchPage.locator('.productSummary ion-card-title', { hasText: name });
+  const card = searchPage.locator('.productSummary .productSummaryTitle', { hasText: name });
   await expect(async () => {
     if (!/\/product$/.test(page.url())) await card.first().click({ timeout: 1000 });
     await expect(page).toHaveURL(/\/product$/, { timeout: 1000 });

@@ -8,7 +8,7 @@ const shownPage = (page: Page) =>
 const searchPage = (page: Page) => page.locator('.searchPage:not(.ion-page-hidden)').last();
 const searchField = (page: Page) =>
   searchPage(page).locator('form[role="search"] ion-input input').filter({ visible: true });
-const cardTitles = (page: Page) => searchPage(page).locator('.productSummary ion-card-title');
+const cardTitles = (page: Page) => searchPage(page).locator('.productSummary .productSummaryTitle');
 const detail = (page: Page) => page.locator('.productDetailPage:not(.ion-page-hidden) .productDetail');
 const routeState = (page: Page) =>
   page.evaluate(() => (history.state as { usr?: unknown } | null)?.usr);
@@ -29,7 +29,7 @@ async function search(page: Page, keyword: string) {
 async function openFromList(page: Page, keyword: string, index = 0) {
   await search(page, keyword);
   await expect(cardTitles(page).first()).toBeVisible();
-  await searchPage(page).locator('.productSummary').nth(index).locator('ion-card-title').click();
+  await searchPage(page).locator('.productSummary').nth(index).locator('.productSummaryTitle').click();
   await expect(page).toHaveURL(/\/product$/);
   await expect(detail(page).locator('.detailName')).toBeVisible();
 }
@@ -101,7 +101,7 @@ test('an also-bought product opens in place', async ({ page, shop }) => {
   await openFromList(page, 'Efeulind');
   const product = detail(page);
   const first = product.locator('.alsoBought .productSummary').first();
-  const name = (await first.locator('ion-card-title').textContent())?.trim() ?? '';
+  const name = (await first.locator('.productSummaryTitle').textContent())?.trim() ?? '';
   await shop.clearRequests();
   await first.click();
   await expect(product.locator('.detailName')).toHaveText(name);

@@ -4,7 +4,7 @@ import { expect, shopUrl, test } from './fixtures';
 /** The search page while it is the one shown; the pages left behind stay in the DOM, hidden. */
 const shownPage = (page: Page) => page.locator('.ion-page.searchPage:not(.ion-page-hidden)');
 const searchField = (page: Page) => shownPage(page).locator('form[role="search"] ion-input input');
-const cardTitles = (page: Page) => shownPage(page).locator('.productSummary ion-card-title');
+const cardTitles = (page: Page) => shownPage(page).locator('.productSummary .productSummaryTitle');
 /** The state record the router holds for the current route. */
 const routeState = (page: Page) =>
   page.evaluate(() => (history.state as { usr?: unknown } | null)?.usr);

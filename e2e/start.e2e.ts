@@ -6,7 +6,7 @@ const shownPage = (page: Page) => page.locator('ion-router-outlet > .ion-page:no
 const startPage = (page: Page) => page.locator('.startPage');
 /** The state record the router holds for the current route. */
 const routeState = (page: Page) => page.evaluate(() => (history.state as { usr?: unknown } | null)?.usr);
-const cardTitles = (page: Page) => shownPage(page).locator('.productSummary ion-card-title');
+const cardTitles = (page: Page) => shownPage(page).locator('.productSummary .productSummaryTitle');
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/start');
@@ -42,7 +42,7 @@ test('the start page shows the welcome text, the banners, five categories with "
   expect(promotions[0].query).toEqual({});
   const offered = (await (await request.get(`${shopUrl}/rest/product/promo`)).json()) as { name: string }[];
   expect(offered.length).toBeGreaterThan(1);
-  const shownNames = (await start.locator('.promoProducts .productSummary ion-card-title').allTextContents()).map((name) => name.replace(/\*$/, ''));
+  const shownNames = (await start.locator('.promoProducts .productSummary .productSummaryTitle').allTextContents()).map((name) => name.replace(/\*$/, ''));
   expect(shownNames).toEqual(offered.map(({ name }) => name));
 
   const marks = await page.evaluate(() => performance.getEntriesByName('first-product-card', 'mark').length);
@@ -83,7 +83,7 @@ test('"All" of the products of the month opens the configured category; a promot
   await page.goBack();
   await expect(page).toHaveURL(/\/start$/);
   const firstPromotion = startPage(page).locator('.promoProducts .productSummary').first();
-  await firstPromotion.locator('ion-card-title').click();
+  await firstPromotion.locator('.productSummaryTitle').click();
   await expect(page).toHaveURL(/\/product$/);
   expect(await routeState(page)).toEqual({ productId: 'H01' });
 });
