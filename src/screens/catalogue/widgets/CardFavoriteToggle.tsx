@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import type { ShopProduct } from '../../../api/records/replies';
 import { CircleSpinner } from '../../../app/frame/CircleSpinner';
 import { CardIcon } from './CardIcon';
@@ -12,8 +11,7 @@ export interface CardFavoriteToggleProps {
 
 /** The card's heart: the kit's clear icon button drawn as a plain one (widgets.css). */
 export function CardFavoriteToggle({ product, customTextColor }: CardFavoriteToggleProps) {
-  const { t } = useTranslation();
-  const { shown, busy, style, toggle } = useFavoriteToggle(product, customTextColor);
+  const { shown, busy, name, style, toggle } = useFavoriteToggle(product, customTextColor);
   if (!shown) return null;
   return (
     <div className="favoritesIcon" style={style}>
@@ -23,7 +21,7 @@ export function CardFavoriteToggle({ product, customTextColor }: CardFavoriteTog
         <button
           type="button"
           className="favoritesButton cardButton"
-          aria-label={t('Favorites')}
+          aria-label={name}
           onClick={toggle}
         >
           <CardIcon

@@ -1,5 +1,4 @@
 import { heart, heartOutline } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
 import type { ShopProduct } from '../../../api/records/replies';
 import { Button } from '../../../app/controls/Button';
 import { ButtonFill, IconSize } from '../../../app/enums';
@@ -15,8 +14,7 @@ export interface FavoriteToggleProps {
 
 /** The heart as the product page shows it, a kit button; a card draws `CardFavoriteToggle`. */
 export function FavoriteToggle({ product, detailPage, customTextColor }: FavoriteToggleProps) {
-  const { t } = useTranslation();
-  const { shown, busy, style, toggle } = useFavoriteToggle(product, customTextColor);
+  const { shown, busy, name, style, toggle } = useFavoriteToggle(product, customTextColor);
   if (!shown) return null;
 
   const className = detailPage ? 'favoritesIconDetailPage favoritesIcon' : 'favoritesIcon';
@@ -30,7 +28,7 @@ export function FavoriteToggle({ product, detailPage, customTextColor }: Favorit
           icon={product.favourite ? heart : heartOutline}
           iconSize={IconSize.LARGE}
           className="favoritesButton"
-          ariaLabel={t('Favorites')}
+          ariaLabel={name}
           style={style}
           onClick={toggle}
         />

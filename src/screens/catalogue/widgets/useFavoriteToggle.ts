@@ -18,6 +18,8 @@ export interface FavoriteToggleState {
   /** Only a logged-in customer marks products, and never a prescription-only one. */
   shown: boolean;
   busy: boolean;
+  /** The heart's name for screen readers. */
+  name: string;
   /** The heart's colour when the screen or the variant sets one. */
   style?: CSSProperties;
   toggle: (event: MouseEvent<Element>) => void;
@@ -72,6 +74,7 @@ export function useFavoriteToggle(
   return {
     shown: loggedIn && !product.rezeptpflichtig,
     busy,
+    name: t('Favorites'),
     style: color ? { color } : undefined,
     toggle,
   };
