@@ -6,6 +6,7 @@ import { visualizer } from 'rollup-plugin-visualizer';
 import { buildSettingsCheck } from './src/app/config/buildSettingsCheck.js';
 import { contentSecurityPolicyTag } from './src/app/config/contentSecurityPolicy.js';
 import { isBuildOutput } from './scripts/devServerWatch.js';
+import { ionicReactPurity } from './scripts/ionicReactPurity.js';
 import { modelDecoderFiles } from './scripts/modelDecoderFiles.js';
 import { paymentStandInPages } from './scripts/paymentStandInPages.js';
 
@@ -34,6 +35,7 @@ export const ionicTreeshake = {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    ionicReactPurity(),
     buildSettingsCheck(),
     contentSecurityPolicyTag(),
     modelDecoderFiles(),
