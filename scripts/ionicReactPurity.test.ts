@@ -18,7 +18,9 @@ describe('markIonicReactPure', () => {
     expect(source).toMatch(/^class IonIconContainer extends React\.PureComponent/m);
     expect(marked).not.toMatch(/^class \w+ extends React\./m);
     expect(marked).toMatch(/^class IonIconContainer extends React\$PureComponent \{/m);
-    expect(marked).toMatch(/^import React, \{ Component as React\$Component, PureComponent as React\$PureComponent,/m);
+    expect(marked).toMatch(
+      /^import React, \{ Component as React\$Component, PureComponent as React\$PureComponent,/m,
+    );
   });
 
   it('changes nothing but the markers, the superclasses and the React import', () => {

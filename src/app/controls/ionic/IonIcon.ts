@@ -1,8 +1,5 @@
 import type { Components } from 'ionicons';
-import {
-  IonIcon as IonIconElement,
-  defineCustomElement,
-} from '@ionic/core/components/ion-icon.js';
+import { IonIcon as IonIconElement, defineCustomElement } from '@ionic/core/components/ion-icon.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
