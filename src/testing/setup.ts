@@ -2,8 +2,12 @@ import 'fake-indexeddb/auto';
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach } from 'vitest';
+import { fetchTable } from '../app/i18n/translationTables';
 
 setupIonicReact({ mode: 'md' });
+
+// Tests switch languages at will: the tables a running app fetches on a switch are here.
+await fetchTable('en');
 
 // Ionic pages render slowly when every core runs a test file; a busy machine is no failure.
 configure({ asyncUtilTimeout: 5000 });

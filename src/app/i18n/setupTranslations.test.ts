@@ -5,7 +5,7 @@ async function startTranslator(storedLanguage?: string) {
   vi.resetModules();
   if (storedLanguage !== undefined) localStorage.setItem('i18nextLng', storedLanguage);
   const translations = await import('./setupTranslations');
-  translations.setupTranslations();
+  await translations.setupTranslations();
   return translations.i18n;
 }
 
