@@ -7,6 +7,7 @@ import { buildSettingsCheck } from './src/app/config/buildSettingsCheck.js';
 import { contentSecurityPolicyTag } from './src/app/config/contentSecurityPolicy.js';
 import { isBuildOutput } from './scripts/devServerWatch.js';
 import { ionicReactPurity } from './scripts/ionicReactPurity.js';
+import { ioniconsApart } from './scripts/ioniconsApart.js';
 import { modelDecoderFiles } from './scripts/modelDecoderFiles.js';
 import { paymentStandInPages } from './scripts/paymentStandInPages.js';
 
@@ -36,6 +37,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     ionicReactPurity(),
+    ioniconsApart(),
     buildSettingsCheck(),
     contentSecurityPolicyTag(),
     modelDecoderFiles(),
