@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import * as ionicons from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
 import { iconModules, iconsOf } from './ioniconsApart';
 
@@ -8,13 +9,13 @@ const folder = dirname(createRequire(import.meta.url).resolve('ionicons/icons'))
 const source = readFileSync(join(folder, 'index.mjs'), 'utf8');
 
 describe('ionicons served one module per icon', () => {
-  it('finds every icon of the module', async () => {
+  it('finds every icon of the module', () => {
     const icons = iconsOf(source);
-    const real = (await import('ionicons/icons')) as Record<string, string>;
-    expect(icons.size).toBe(Object.keys(real).length);
+    const real = new Map(Object.entries(ionicons).filter(([, value]) => typeof value === 'string'));
+    expect(icons.size).toBe(real.size);
     expect(icons.size).toBeGreaterThan(1000);
     for (const name of ['cart', 'searchOutline', 'closeCircle'])
-      expect(JSON.parse(icons.get(name) as string)).toBe(real[name]);
+      expect(JSON.parse(icons.get(name) as string)).toBe(real.get(name));
   });
 
   it('re-exports each icon from its own module, which holds only its data address', () => {
