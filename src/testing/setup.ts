@@ -2,12 +2,14 @@ import 'fake-indexeddb/auto';
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach } from 'vitest';
+import { loadShopSanitizer } from '../app/controls/sanitizeShopHtml';
 import { fetchTable } from '../app/i18n/translationTables';
 
 setupIonicReact({ mode: 'md' });
 
-// Tests switch languages at will: the tables a running app fetches on a switch are here.
-await fetchTable('en');
+// What a running app fetches when it is first needed is here from the start: the tables of
+// the languages tests switch to, and the sanitiser of shop HTML.
+await Promise.all([fetchTable('en'), loadShopSanitizer()]);
 
 // Ionic pages render slowly when every core runs a test file; a busy machine is no failure.
 configure({ asyncUtilTimeout: 5000 });
