@@ -44,6 +44,16 @@ describe('language at start', () => {
     expect(document.documentElement.lang).toBe(language === 'de' ? 'en' : 'de');
   });
 
+  test('a storage that refuses to be read leaves German, and the start goes on', async () => {
+    const read = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    const i18n = await startTranslator('en');
+    read.mockRestore();
+    expect(i18n.t('Account')).toBe('Konto');
+    expect(i18n.language).toBe('de');
+  });
+
   test('changing the language stores it for storageService and the next start', async () => {
     const i18n = await startTranslator();
     const { storageService } = await import('../storage/storageService');

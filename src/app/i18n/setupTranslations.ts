@@ -1,5 +1,4 @@
-import i18next, { type BackendModule } from 'i18next';
-import LanguageDetector from 'i18next-browser-languagedetector';
+import i18next, { type BackendModule, type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { appConfig } from '../config/appConfig';
 import { arrivedTables, fetchTable, tableLanguages } from './translationTables';
@@ -14,6 +13,30 @@ export const languageStorageKey = 'i18nextLng';
  */
 export const i18n = i18next.createInstance();
 export const translator = i18n;
+
+/**
+ * Only the app's own choice counts, never the browser's or the page's language: the language
+ * is the one stored under "i18nextLng", and every change is stored there again. Storage that
+ * refuses (a private window, say) leaves the default language, for this session.
+ */
+const storedLanguage: LanguageDetectorModule = {
+  type: 'languageDetector',
+  init: () => undefined,
+  detect: () => {
+    try {
+      return localStorage.getItem(languageStorageKey) ?? undefined;
+    } catch {
+      return undefined;
+    }
+  },
+  cacheUserLanguage: (language) => {
+    try {
+      localStorage.setItem(languageStorageKey, language);
+    } catch {
+      // Kept for this session only.
+    }
+  },
+};
 
 /** Hands the translator the tables that do not come with the app, when it first needs them. */
 const tableBackend: BackendModule = {
@@ -43,7 +66,7 @@ export function setupTranslations(): Promise<void> {
   return (
     i18n
       .use(tableBackend)
-      .use(LanguageDetector)
+      .use(storedLanguage)
       .use(initReactI18next)
       .init({
         initAsync: false,
