@@ -67,3 +67,20 @@ test('an element that fails to arrive draws nothing, and the next opening fetche
   loader.handOver();
   await waitFor(() => expect(shown()?.presented).toBe(true));
 });
+
+test('of two overlays of a kind, only the one that opened has an element', async () => {
+  const loader = heldLoader();
+  const Busy = lazyOverlay<{ message: string }>(loader.load);
+  renderFrame(
+    <>
+      <Busy isOpen={false} message="Nie geöffnet" />
+      <Busy isOpen message="Bitte warten" />
+    </>,
+  );
+  loader.handOver();
+
+  await waitFor(() => expect(shown()?.presented).toBe(true));
+  expect(
+    Array.from(document.querySelectorAll<LoadingElement>('ion-loading'), (busy) => busy.message),
+  ).toEqual(['Bitte warten']);
+});

@@ -37,7 +37,8 @@ interface LazyOverlayOptions {
 
 /**
  * An overlay whose element arrives the first time it opens: an overlay that is never opened
- * costs nothing at start. Until its element has arrived it draws nothing. It is drawn in
+ * costs nothing, neither at start nor in the page. Until its element has arrived it draws
+ * nothing; from then on it stays drawn, open or closed, as the kit expects of an inline overlay. It is drawn in
  * ion-app, where the kit moves a presented overlay anyway, so React finds it where it left it.
  * Its contents live from the start of its opening until it has finished closing.
  */
@@ -63,6 +64,9 @@ export function lazyOverlay<P extends object>(
     const { isOpen, onDidDismiss, className, children, ...elementProps } = props;
     const [, setArrived] = useState(Loaded !== undefined);
     const [presented, setPresented] = useState(false);
+    // Drawn from its first opening on: a closed overlay that was never opened has no element.
+    const [used, setUsed] = useState(false);
+    if (isOpen && !used) setUsed(true);
     const [portalTarget, setPortalTarget] = useState<Element>();
     const element = useRef<HTMLElement | null>(null);
     const holdElement = useCallback((host: HTMLElement | null) => {
@@ -93,7 +97,7 @@ export function lazyOverlay<P extends object>(
       };
     }, [isOpen]);
 
-    if (!Loaded || !portalTarget) return null;
+    if (!Loaded || !portalTarget || !used) return null;
     return createPortal(
       <Loaded
         {...(elementProps as P)}

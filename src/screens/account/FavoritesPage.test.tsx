@@ -69,10 +69,10 @@ test('shows the favourites as favourites and what was ordered last; a card opens
     ]),
   );
   expect(view.names('lastOrderedSection')).toEqual(['Paradol 500 mg']);
-  const hearts = view.container.querySelectorAll(
+  const hearts = view.container.querySelectorAll<HTMLIonIconElement>(
     '.favouritesSection ion-button.favoritesButton ion-icon',
   );
-  expect(Array.from(hearts, (shown) => shown.getAttribute('icon'))).toEqual([heart, heart]);
+  expect(Array.from(hearts, (shown) => shown.icon)).toEqual([heart, heart]);
   expect(
     view.container.querySelector('.lastOrderedSection ion-button.favoritesButton'),
   ).not.toBeNull();
