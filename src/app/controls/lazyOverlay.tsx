@@ -38,9 +38,10 @@ interface LazyOverlayOptions {
 /**
  * An overlay whose element arrives the first time it opens: an overlay that is never opened
  * costs nothing, neither at start nor in the page. Until its element has arrived it draws
- * nothing; from then on it stays drawn, open or closed, as the kit expects of an inline overlay. It is drawn in
- * ion-app, where the kit moves a presented overlay anyway, so React finds it where it left it.
- * Its contents live from the start of its opening until it has finished closing.
+ * nothing; from then on it stays drawn, open or closed, as the kit expects of an inline
+ * overlay. It is drawn in ion-app, where the kit moves a presented overlay anyway, so React
+ * finds it where it left it. Its contents live from the start of its opening until it has
+ * finished closing.
  */
 export function lazyOverlay<P extends object>(
   load: () => Promise<OverlayElement<P>>,
