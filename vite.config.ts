@@ -6,6 +6,8 @@ import { visualizer } from 'rollup-plugin-visualizer';
 import { buildSettingsCheck } from './src/app/config/buildSettingsCheck.js';
 import { contentSecurityPolicyTag } from './src/app/config/contentSecurityPolicy.js';
 import { isBuildOutput } from './scripts/devServerWatch.js';
+import { ionicReactPurity } from './scripts/ionicReactPurity.js';
+import { ioniconsApart } from './scripts/ioniconsApart.js';
 import { modelDecoderFiles } from './scripts/modelDecoderFiles.js';
 import { paymentStandInPages } from './scripts/paymentStandInPages.js';
 
@@ -34,6 +36,8 @@ export const ionicTreeshake = {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    ionicReactPurity(),
+    ioniconsApart(),
     buildSettingsCheck(),
     contentSecurityPolicyTag(),
     modelDecoderFiles(),

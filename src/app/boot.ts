@@ -32,7 +32,7 @@ export async function startApp(rootElement = document.getElementById('root')): P
   // Read once so that the synchronous getters already answer the stored credentials.
   await loadProtectedStore();
   moveProtectedKeysOutOfPlainStorage();
-  setupTranslations();
+  await setupTranslations();
   bindStopScanButton();
   // Test builds only, and only when a test asks for it before the page loads: pretend to
   // be a phone. Vite drops this branch, and the module behind it, from every other build.

@@ -1,20 +1,17 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { pretendNativeBridge } from '../testing/nativeBridge';
 import { NoReplyError, httpGet, httpGetBase64, httpPost, httpRequest } from './http';
 
-const bridge = vi.hoisted(() => ({ native: false, request: vi.fn() }));
+const bridge = vi.hoisted(() => ({ request: vi.fn() }));
 
 vi.mock('@capacitor/core', () => ({
-  Capacitor: {
-    isNativePlatform: () => bridge.native,
-    getPlatform: () => (bridge.native ? 'android' : 'web'),
-  },
   CapacitorHttp: { request: bridge.request },
 }));
 
 const fetchMock = vi.fn<typeof fetch>();
 
 beforeEach(() => {
-  bridge.native = false;
+  pretendNativeBridge(false);
   bridge.request.mockReset();
   fetchMock.mockReset();
   vi.stubGlobal('fetch', fetchMock);
@@ -171,7 +168,7 @@ describe('in a browser, a request that takes too long', () => {
 
 describe('on a phone', () => {
   beforeEach(() => {
-    bridge.native = true;
+    pretendNativeBridge(true);
   });
 
   test('goes through the native client, body on DELETE included', async () => {

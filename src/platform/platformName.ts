@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-
 /** What the native bridge tells about where the app runs. */
 export interface PlatformInfo {
   /** "ios", "android" or "web". */
@@ -8,9 +6,28 @@ export interface PlatformInfo {
   isNative(): boolean;
 }
 
+/** What Capacitor's native bridge leaves on the window before the app's own scripts run. */
+interface BridgeWindow {
+  CapacitorCustomPlatform?: { name: string } | null;
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+}
+
+/**
+ * Capacitor's own rule for the platform, read from the window: @capacitor/core itself is only
+ * loaded where a native plugin is called, not at every start in a browser.
+ */
+function bridgePlatformName(): string {
+  const bridge = window as BridgeWindow;
+  if (bridge.CapacitorCustomPlatform) return bridge.CapacitorCustomPlatform.name;
+  if (bridge.androidBridge) return 'android';
+  if (bridge.webkit?.messageHandlers?.bridge) return 'ios';
+  return 'web';
+}
+
 const bridgePlatform: PlatformInfo = {
-  name: () => Capacitor.getPlatform(),
-  isNative: () => Capacitor.isNativePlatform(),
+  name: bridgePlatformName,
+  isNative: () => bridgePlatformName() !== 'web',
 };
 
 let current: PlatformInfo = bridgePlatform;

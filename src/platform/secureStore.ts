@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { hasNativeBridge } from './platformName';
 import { openBrowserVault, type ProtectedVault } from './secureStoreBrowser';
 
 /**
@@ -22,7 +21,9 @@ let loaded = false;
 let loading: Promise<void> | undefined;
 let writes: Promise<void> = Promise.resolve();
 
-function nativeVault(): ProtectedVault {
+// The keychain plugin, and Capacitor with it, is loaded on a phone only.
+async function nativeVault(): Promise<ProtectedVault> {
+  const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
   return {
     async readAll() {
       const values = new Map<string, string>();
@@ -39,7 +40,7 @@ function nativeVault(): ProtectedVault {
 
 async function load(): Promise<void> {
   try {
-    const opened = Capacitor.isNativePlatform() ? nativeVault() : await openBrowserVault();
+    const opened = await (hasNativeBridge() ? nativeVault() : openBrowserVault());
     const stored = await opened.readAll();
     for (const [key, value] of stored) {
       if (!changedBeforeLoad.has(key)) memory.set(key, value);

@@ -1,21 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { pretendNativeBridge } from '../testing/nativeBridge';
 import { openInSystemBrowser, systemBrowserAddress } from './systemBrowser';
 
 const phone = vi.hoisted(() => ({
-  native: false,
   openInExternalBrowser: vi.fn(async (_model: { url: string }) => {}),
   openInSystemBrowser: vi.fn(async () => {}),
   openInWebView: vi.fn(async () => {}),
   browserTabOpen: vi.fn(async () => {}),
 }));
 
-vi.mock('@capacitor/core', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@capacitor/core')>()),
-  Capacitor: {
-    isNativePlatform: () => phone.native,
-    getPlatform: () => (phone.native ? 'android' : 'web'),
-  },
-}));
 vi.mock('@capacitor/inappbrowser', () => ({
   InAppBrowser: {
     openInExternalBrowser: phone.openInExternalBrowser,
@@ -26,7 +19,7 @@ vi.mock('@capacitor/inappbrowser', () => ({
 vi.mock('@capacitor/browser', () => ({ Browser: { open: phone.browserTabOpen } }));
 
 beforeEach(() => {
-  phone.native = false;
+  pretendNativeBridge(false);
   vi.clearAllMocks();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -58,7 +51,7 @@ test('a browser opens the page in a new window without giving it the app', async
 
 describe('on a phone', () => {
   beforeEach(() => {
-    phone.native = true;
+    pretendNativeBridge(true);
   });
 
   test.each<[string, string | undefined, string | undefined]>([

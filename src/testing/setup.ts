@@ -1,14 +1,26 @@
 import 'fake-indexeddb/auto';
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 
 setupIonicReact({ mode: 'md' });
+
+// What a running app fetches when it is first needed is here before each file's tests: the
+// tables of the languages tests switch to, and the sanitiser of shop HTML. Imported only now,
+// so that they and the configuration they read are the ones the test file mocks.
+beforeAll(async () => {
+  const [{ fetchTable }, { loadShopSanitizer }] = await Promise.all([
+    import('../app/i18n/translationTables'),
+    import('../app/controls/sanitizeShopHtml'),
+  ]);
+  await Promise.all([fetchTable('en'), loadShopSanitizer()]);
+});
 
 // Ionic pages render slowly when every core runs a test file; a busy machine is no failure.
 configure({ asyncUtilTimeout: 5000 });
 
-const overlaySelector = 'ion-modal, ion-alert, ion-toast, ion-loading, ion-popover, ion-action-sheet';
+const overlaySelector =
+  'ion-modal, ion-alert, ion-toast, ion-loading, ion-popover, ion-action-sheet';
 
 interface Overlay extends Element {
   dismiss?: () => Promise<boolean>;

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic/IonIcon';
 import type { MouseEventHandler } from 'react';
 import type { IconSize, Slot } from '../enums';
 

@@ -1,9 +1,9 @@
-import { IonModal } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { IconSize, ModalKind } from '../enums';
 import { Icon } from './Icon';
+import { lazyOverlay } from './lazyOverlay';
 import './modal.css';
 
 interface ModalFrame {
@@ -24,6 +24,11 @@ interface ModalFrame {
  */
 export type ModalProps = ModalFrame &
   ({ title: string; label?: string } | { title?: undefined; label: string });
+
+const IonModal = lazyOverlay<{ backdropDismiss: boolean; 'aria-label'?: string }>(
+  () => import('./ionic/IonModal').then((module) => module.IonModal),
+  { holdsContents: true },
+);
 
 /** Only the caller closes it, by clearing `isOpen`; the backdrop does not. */
 export function Modal({

@@ -1,13 +1,16 @@
 import {
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   type CSSProperties,
   type FormEvent,
   type MouseEvent,
 } from 'react';
-import { sanitizeShopHtml } from './sanitizeShopHtml';
+import { logFailure } from '../errors/handleError';
+import { canSanitizeShopHtml, loadShopSanitizer, sanitizeShopHtml } from './sanitizeShopHtml';
 import './shopHtml.css';
 
 export interface ShopHtmlProps {
@@ -62,6 +65,30 @@ function useShadowContent(clean: string | undefined): (element: HTMLElement | nu
   }, []);
 }
 
+/**
+ * The HTML cleaned, or nothing while the sanitiser it needs is on its way: text without markup
+ * shows at once, HTML with markup once DOMPurify has arrived, and never before.
+ */
+function useCleanShopHtml(html: string | null | undefined, isolated: boolean): string | undefined {
+  const ready = canSanitizeShopHtml(html);
+  const [, setArrived] = useState(false);
+  useEffect(() => {
+    if (ready) return;
+    let current = true;
+    loadShopSanitizer().then(
+      () => current && setArrived(true),
+      (failure: unknown) => logFailure(failure, 'Loading the HTML sanitiser'),
+    );
+    return () => {
+      current = false;
+    };
+  }, [ready]);
+  return useMemo(
+    () => (ready ? sanitizeShopHtml(html, { keepStyleBlocks: isolated }) : undefined),
+    [html, isolated, ready],
+  );
+}
+
 /** The one way server HTML enters the page: always sanitised. */
 export function ShopHtml({
   html,
@@ -71,10 +98,7 @@ export function ShopHtml({
   as: Tag = 'div',
   isolated = false,
 }: ShopHtmlProps) {
-  const clean = useMemo(
-    () => sanitizeShopHtml(html, { keepStyleBlocks: isolated }),
-    [html, isolated],
-  );
+  const clean = useCleanShopHtml(html, isolated);
   const shadowHost = useShadowContent(isolated ? clean : undefined);
   const onClick = (event: MouseEvent<HTMLElement>) => {
     onLinkClick?.(event);
@@ -89,7 +113,7 @@ export function ShopHtml({
       style={style}
       onClick={onClick}
       onSubmit={cancel}
-      {...(isolated ? {} : { dangerouslySetInnerHTML: { __html: clean } })}
+      {...(isolated || clean === undefined ? {} : { dangerouslySetInnerHTML: { __html: clean } })}
     />
   );
 }

@@ -1,4 +1,4 @@
-import DOMPurify, { type Config } from 'dompurify';
+import type { Config, DOMPurify } from 'dompurify';
 import { isShopAddress } from '../utils/shopAddress';
 
 // Shop HTML is text to read, never a page of its own. Forms and their fields could post what
@@ -96,8 +96,8 @@ function dropPlacement(node: Element): void {
 // Own instances, so that these hooks apply to shop HTML only. HTML drawn in the page keeps no
 // placement of its own; HTML in a shadow root may place its parts (teasers are laid out that
 // way), and its host keeps them inside its box.
-function shopPurifier(keepsPlacement: boolean) {
-  const purifier = DOMPurify(window);
+function shopPurifier(createPurifier: DOMPurify, keepsPlacement: boolean): DOMPurify {
+  const purifier = createPurifier(window);
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeType !== Node.ELEMENT_NODE) return;
     dropOutsideMedia(node as Element);
@@ -106,8 +106,38 @@ function shopPurifier(keepsPlacement: boolean) {
   return purifier;
 }
 
-const inPagePurifier = shopPurifier(false);
-const isolatedPurifier = shopPurifier(true);
+let purifiers: { inPage: DOMPurify; isolated: DOMPurify } | undefined;
+let arriving: Promise<void> | undefined;
+
+/**
+ * DOMPurify comes with the first shop HTML that holds markup, not with the app's start.
+ * Rejects when it cannot be fetched; the next call tries again.
+ */
+export function loadShopSanitizer(): Promise<void> {
+  return (arriving ??= import('dompurify').then(
+    ({ default: createPurifier }) => {
+      purifiers = {
+        inPage: shopPurifier(createPurifier, false),
+        isolated: shopPurifier(createPurifier, true),
+      };
+    },
+    (failure: unknown) => {
+      arriving = undefined;
+      throw failure;
+    },
+  ));
+}
+
+/**
+ * HTML without a tag is text, and DOMPurify hands such a text back as it is (its own first
+ * rule): it can be shown before DOMPurify has arrived.
+ */
+const holdsMarkup = (html: unknown) => String(html).includes('<');
+
+/** Whether `sanitizeShopHtml` can clean this HTML now, or must wait for `loadShopSanitizer`. */
+export function canSanitizeShopHtml(html: string | null | undefined): boolean {
+  return !html || !holdsMarkup(html) || purifiers !== undefined;
+}
 
 const inPageConfig: Config = {
   FORBID_TAGS: [...blockedTags, 'style'],
@@ -132,13 +162,17 @@ export interface SanitizeShopHtmlOptions {
 /**
  * Shop HTML without scripts, event handlers, forms, frames or outside pictures, with links to
  * the shop, web pages, mail and phone only. Inline style attributes stay, shop texts are laid
- * out with them, but HTML for the page loses their `position` and `z-index`.
+ * out with them, but HTML for the page loses their `position` and `z-index`. HTML with markup
+ * needs `loadShopSanitizer` settled first (see `canSanitizeShopHtml`).
  */
 export function sanitizeShopHtml(
   html: string | null | undefined,
   { keepStyleBlocks = false }: SanitizeShopHtmlOptions = {},
 ): string {
   if (!html) return '';
-  if (keepStyleBlocks) return isolatedPurifier.sanitize(html, isolatedConfig);
-  return inPagePurifier.sanitize(html, inPageConfig);
+  // A reply may hold a number or a record where text belongs; DOMPurify would take its text too.
+  if (!holdsMarkup(html)) return String(html);
+  if (!purifiers) throw new Error('shop HTML with markup before loadShopSanitizer() settled');
+  if (keepStyleBlocks) return purifiers.isolated.sanitize(html, isolatedConfig);
+  return purifiers.inPage.sanitize(html, inPageConfig);
 }

@@ -1,5 +1,6 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
+import { renderFrame } from '../../testing/renderFrame';
 import { Checkbox } from './Checkbox';
 import { InfiniteScroll } from './InfiniteScroll';
 import { Modal } from './Modal';
@@ -42,17 +43,25 @@ test('a text area reports "" for an empty field and starts one row high', () => 
   expect(area.rows).toBe(1);
 });
 
-// Presenting needs the app's overlay host, which jsdom lacks; the backdrop rule is what counts.
-test('a modal is not closed by its backdrop', () => {
-  const { container } = render(
-    <Modal isOpen={false} label="Hinweis">
+test('a modal is not closed by its backdrop', async () => {
+  renderFrame(
+    <Modal isOpen label="Hinweis">
       <p>Inhalt</p>
     </Modal>,
   );
-
-  const modal = container.ownerDocument.querySelector('ion-modal') as HTMLIonModalElement;
+  type ShownModal = HTMLIonModalElement & { presented?: boolean };
+  const modal = await waitFor(() => {
+    const shown = document.querySelector<ShownModal>('ion-modal');
+    if (!shown?.presented) throw new Error('modal not presented yet');
+    return shown;
+  });
   expect(modal.backdropDismiss).toBe(false);
-  expect(modal.isOpen).toBe(false);
+
+  fireEvent.click(modal.shadowRoot?.querySelector('ion-backdrop') as Element);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+
+  expect(modal.presented).toBe(true);
+  expect(modal.querySelector('p')?.textContent).toBe('Inhalt');
 });
 
 test('the infinite-scroll footer triggers 200 px before the end and shows the translated loading text', () => {

@@ -1,5 +1,4 @@
-import { toastController, type ToastOptions } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import type { ToastOptions } from '@ionic/core/components';
 import './toasts.css';
 
 /** How the two kinds of toast look and how long they stay when the caller does not say. */
@@ -9,16 +8,14 @@ const toastLooks = {
 } as const satisfies Record<string, ToastOptions>;
 
 function showToast(look: keyof typeof toastLooks, message: string, durationMs?: number): void {
-  // The controller waits until <ion-toast> is defined; nothing else in the app may have done so yet.
-  defineToast();
   const options = {
     ...toastLooks[look],
     message,
     duration: durationMs ?? toastLooks[look].duration,
   };
-  toastController
-    .create(options)
-    .then((toast) => toast.present())
+  // The toast element and its controller come with the first toast, not with the app's start.
+  import('./toastPresenter')
+    .then(({ presentToast }) => presentToast(options))
     .catch(() => undefined);
 }
 

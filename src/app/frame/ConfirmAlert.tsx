@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
-import { IonAlert } from '@ionic/react';
+import type { AlertButton } from '@ionic/core/components';
 import { useTranslation } from 'react-i18next';
+import { lazyOverlay } from '../controls/lazyOverlay';
 
 export interface ConfirmAlertProps {
   isOpen: boolean;
@@ -12,6 +13,10 @@ export interface ConfirmAlertProps {
   onCancel?: () => void;
   onOk?: () => void;
 }
+
+const IonAlert = lazyOverlay<{ header?: string; message?: string; buttons: AlertButton[] }>(() =>
+  import('../controls/ionic/IonAlert').then((module) => module.IonAlert),
+);
 
 // The alert is portalled, but React still bubbles its taps through the component tree:
 // without this, a tap on "OK" would also reach e.g. the cart line that opened it.

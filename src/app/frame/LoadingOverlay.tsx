@@ -1,5 +1,9 @@
-import { IonLoading } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
+import { lazyOverlay } from '../controls/lazyOverlay';
+
+const IonLoading = lazyOverlay<{ message: string; backdropDismiss: boolean }>(() =>
+  import('../controls/ionic/IonLoading').then((module) => module.IonLoading),
+);
 
 export interface LoadingOverlayProps {
   visible: boolean;

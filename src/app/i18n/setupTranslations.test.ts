@@ -5,7 +5,7 @@ async function startTranslator(storedLanguage?: string) {
   vi.resetModules();
   if (storedLanguage !== undefined) localStorage.setItem('i18nextLng', storedLanguage);
   const translations = await import('./setupTranslations');
-  translations.setupTranslations();
+  await translations.setupTranslations();
   return translations.i18n;
 }
 
@@ -42,6 +42,16 @@ describe('language at start', () => {
     expect(document.documentElement.lang).toBe(language);
     await i18n.changeLanguage(language === 'de' ? 'en' : 'de');
     expect(document.documentElement.lang).toBe(language === 'de' ? 'en' : 'de');
+  });
+
+  test('a storage that refuses to be read leaves German, and the start goes on', async () => {
+    const read = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    const i18n = await startTranslator('en');
+    read.mockRestore();
+    expect(i18n.t('Account')).toBe('Konto');
+    expect(i18n.language).toBe('de');
   });
 
   test('changing the language stores it for storageService and the next start', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { translationTables } from './setupTranslations';
+import de from '../../assets/i18n/de.json';
+import en from '../../assets/i18n/en.json';
 
-const { de, en } = translationTables;
 const placeholdersOf = (text: string) =>
   [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).sort();
 

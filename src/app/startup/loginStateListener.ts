@@ -1,9 +1,8 @@
-import type { Subscription } from 'rxjs';
 import type { ShoppingList } from '../../api/records';
 import type { Member, ShoppingListItems } from '../../api/records/replies';
 import { userService } from '../../services';
 import { handleError } from '../errors/handleError';
-import { loginStateSubject } from '../loginState';
+import { loginStateSubject, type LoginStateSubscription } from '../loginState';
 import { countFavoritesProductsAtom, favoritesListAtom, loggedMemberAtom } from '../state';
 import { store } from '../state/store';
 import { storageService } from '../storage/storageService';
@@ -50,6 +49,6 @@ export function loginStateListener(member: Member): void {
 }
 
 /** Subscribes the listener for the life of the app. */
-export function subscribeLoginStateListener(): Subscription {
+export function subscribeLoginStateListener(): LoginStateSubscription {
   return loginStateSubject.subscribe(loginStateListener);
 }

@@ -1,4 +1,5 @@
-import { IonIcon, IonTabBar, IonTabButton } from '@ionic/react';
+import { IonTabBar, IonTabButton } from '@ionic/react';
+import { IonIcon } from '../controls/ionic/IonIcon';
 import { IonBadge } from '../controls/ionic/IonBadge';
 import { IonLabel } from '../controls/ionic/IonLabel';
 import { useTranslation } from 'react-i18next';

@@ -1,9 +1,10 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { createStore } from 'jotai';
 import { useLocation } from 'react-router-dom';
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { Member } from '../../api/records/replies';
 import { i18n } from '../../app/i18n/setupTranslations';
+import { fetchTable, type TranslationTable } from '../../app/i18n/translationTables';
 import { loginStateSubject } from '../../app/loginState';
 import { loggedMemberAtom, shopAttributesAtom } from '../../app/state';
 import { storageService } from '../../app/storage';
@@ -14,6 +15,12 @@ import { clearProtectedStore } from '../../testing/protectedStore';
 import { renderFrame } from '../../testing/renderFrame';
 import { clearToasts, shownToasts, waitForToasts } from '../../testing/shownToasts';
 import { SettingsPage } from './SettingsPage';
+
+// The tables arrive as in the app unless a test holds one back or lets its fetch fail.
+vi.mock('../../app/i18n/translationTables', async (importActual) => {
+  const tables = await importActual<typeof import('../../app/i18n/translationTables')>();
+  return { ...tables, fetchTable: vi.fn(tables.fetchTable) };
+});
 
 function Where() {
   return <output data-testid="where">{useLocation().pathname}</output>;
@@ -107,6 +114,53 @@ test('a refused language request shows nothing and keeps the new language', asyn
   expect(shownToasts()).toEqual([]);
   expect(localStorage.getItem('i18nextLng')).toBe('en');
   await act(() => i18n.changeLanguage('de'));
+});
+
+test('English shows only once its table has arrived; then the shop is told', async () => {
+  let handOver: () => void = () => undefined;
+  const arrival = new Promise<void>((resolve) => (handOver = resolve));
+  vi.mocked(fetchTable).mockImplementationOnce(async (language) => {
+    await arrival;
+    return (await vi.importActual<typeof import('../../app/i18n/translationTables')>(
+      '../../app/i18n/translationTables',
+    )).fetchTable(language);
+  });
+  const view = openSettings();
+
+  view.choose('en');
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(shownText(view.container.querySelector('.headerTitle'))).toBe('Einstellungen');
+  expect(localStorage.getItem('i18nextLng')).not.toBe('en');
+  expect(requestsTo('PUT /user/language')).toEqual([]);
+
+  handOver();
+  await waitFor(() =>
+    expect(shownText(view.container.querySelector('.headerTitle'))).toBe('Settings'),
+  );
+  expect(localStorage.getItem('i18nextLng')).toBe('en');
+  await waitFor(() =>
+    expect(requestsTo('PUT /user/language').map((request) => request.body)).toEqual([
+      { language: 'en' },
+    ]),
+  );
+  await act(() => i18n.changeLanguage('de'));
+});
+
+test('a table that cannot be fetched keeps German, says so and tells the shop nothing', async () => {
+  vi.mocked(fetchTable).mockImplementationOnce(
+    (): Promise<TranslationTable> => Promise.reject(new TypeError('Failed to fetch')),
+  );
+  const view = openSettings();
+
+  view.choose('en');
+
+  const [toast] = await waitForToasts();
+  expect(toast.message).toBe('Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.');
+  expect(shownText(view.container.querySelector('.headerTitle'))).toBe('Einstellungen');
+  expect(i18n.language).toBe('de');
+  expect(localStorage.getItem('i18nextLng')).not.toBe('en');
+  expect((view.container.querySelector('ion-select') as HTMLIonSelectElement).value).toBe('de');
+  expect(requestsTo('PUT /user/language')).toEqual([]);
 });
 
 test('the vibration switch shows only in a vibrating shop and stores its choice on the device', async () => {

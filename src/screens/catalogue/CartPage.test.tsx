@@ -123,8 +123,9 @@ describe('entering', () => {
 
     await waitFor(() => expect(requestsTo('GET /user/shoppingList/L1/items')).toHaveLength(1));
     await waitFor(() => {
-      const icons = Array.from(document.querySelectorAll('.cartLineFavorite ion-icon'), (icon) =>
-        icon.getAttribute('icon'),
+      const icons = Array.from(
+        document.querySelectorAll<HTMLIonIconElement>('.cartLineFavorite ion-icon'),
+        (icon) => icon.icon,
       );
       expect(icons[0]).not.toBe(icons[1]);
     });

@@ -1,4 +1,4 @@
-import { IonAvatar } from '@ionic/react';
+import { IonAvatar } from '../../../app/controls/ionic/IonAvatar';
 import { IonCol } from '../../../app/controls/ionic/IonCol';
 import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useAtomValue } from 'jotai';

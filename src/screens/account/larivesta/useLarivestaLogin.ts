@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { Member } from '../../../api/records/replies';
 import { RoutePath, TEMPORARY_PASSWORD } from '../../../app/enums';
 import { handleError } from '../../../app/errors/handleError';
-import { translator } from '../../../app/i18n/setupTranslations';
+import { switchLanguage } from '../../../app/i18n/switchLanguage';
 import { loginStateSubject } from '../../../app/loginState';
 import { useAppNavigation } from '../../../app/routes/appNavigation';
 import { storageService } from '../../../app/storage';
@@ -42,7 +42,7 @@ export function useLarivestaLogin(steps: LarivestaSteps, onTypeUsername: () => v
       storageService.setUsername(username);
       storageService.setPassword(password);
     }
-    if (member.language) void translator.changeLanguage(member.language);
+    if (member.language) switchLanguage(member.language).catch(handleError);
     storageService.setWelcomeMsg(true);
     navigation.replace(RoutePath.Start);
   };

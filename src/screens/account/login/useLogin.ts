@@ -4,7 +4,7 @@ import type { Member } from '../../../api/records/replies';
 import { RoutePath, TEMPORARY_PASSWORD } from '../../../app/enums';
 import { handleError } from '../../../app/errors/handleError';
 import { useFrameHistory } from '../../../app/frame';
-import { translator } from '../../../app/i18n/setupTranslations';
+import { switchLanguage } from '../../../app/i18n/switchLanguage';
 import { loginStateSubject } from '../../../app/loginState';
 import { useAppNavigation, useRouteState } from '../../../app/routes/appNavigation';
 import { brisolenApplicationAtom, nestovalApplicationAtom } from '../../../app/state';
@@ -50,7 +50,7 @@ export function useLogin({ email, password, onRefused, next }: LoginCredentials)
       storageService.setUsername(email);
       storageService.setPassword(password);
     }
-    if (member.language) void translator.changeLanguage(member.language);
+    if (member.language) switchLanguage(member.language).catch(handleError);
     goOn();
   };
 

@@ -267,7 +267,7 @@ describe('favourites', () => {
       );
       store.set(countFavoritesProductsAtom, 4);
       const option = container.querySelector('ion-item-option.cartLineFavorite') as HTMLElement;
-      const iconBefore = option.querySelector('ion-icon')?.getAttribute('icon');
+      const iconBefore = option.querySelector<HTMLIonIconElement>('ion-icon')?.icon;
 
       fireEvent.click(option);
 
@@ -275,7 +275,7 @@ describe('favourites', () => {
       expect(fakeHttp.lastRequest()?.method).toBe(method);
       expect(fakeHttp.lastRequest()).toMatchObject({ params: { productId: 'P1' } });
       expect((await waitForToasts(1))[0].message).toContain('Ibuprofen 400');
-      expect(option.querySelector('ion-icon')?.getAttribute('icon')).not.toBe(iconBefore);
+      expect(option.querySelector<HTMLIonIconElement>('ion-icon')?.icon).not.toBe(iconBefore);
     },
   );
 

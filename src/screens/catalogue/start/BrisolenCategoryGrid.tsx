@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../app/controls/ionic/IonIcon';
 import { IonCol } from '../../../app/controls/ionic/IonCol';
 import { IonGrid } from '../../../app/controls/ionic/IonGrid';
 import { IonRow } from '../../../app/controls/ionic/IonRow';

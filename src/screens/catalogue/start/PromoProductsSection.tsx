@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../app/controls/ionic/IonIcon';
 import { IonCol } from '../../../app/controls/ionic/IonCol';
 import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { chevronForward } from 'ionicons/icons';
