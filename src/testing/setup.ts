@@ -2,8 +2,10 @@ import 'fake-indexeddb/auto';
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach } from 'vitest';
+import { FakeIntersectionObserver } from './fakeIntersectionObserver';
 
 setupIonicReact({ mode: 'md' });
+globalThis.IntersectionObserver = FakeIntersectionObserver;
 
 // Ionic pages render slowly when every core runs a test file; a busy machine is no failure.
 configure({ asyncUtilTimeout: 5000 });

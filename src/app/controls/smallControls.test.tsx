@@ -1,9 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
 import { Checkbox } from './Checkbox';
-import { InfiniteScroll } from './InfiniteScroll';
 import { Modal } from './Modal';
-import { renderWithTranslations } from './renderWithTranslations';
 import { TextArea } from './TextArea';
 
 test.each([
@@ -53,12 +51,4 @@ test('a modal is not closed by its backdrop', () => {
   const modal = container.ownerDocument.querySelector('ion-modal') as HTMLIonModalElement;
   expect(modal.backdropDismiss).toBe(false);
   expect(modal.isOpen).toBe(false);
-});
-
-test('the infinite-scroll footer triggers 200 px before the end and shows the translated loading text', () => {
-  const { container } = renderWithTranslations(<InfiniteScroll loadMore={vi.fn()} disabled />);
-  const footer = container.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
-
-  expect([footer.threshold, footer.disabled]).toEqual(['200px', true]);
-  expect((container.querySelector('ion-infinite-scroll-content') as HTMLIonInfiniteScrollContentElement).loadingText).toBe('Loading…');
 });

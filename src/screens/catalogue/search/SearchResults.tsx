@@ -1,4 +1,4 @@
-import type { InfiniteScrollCustomEvent } from '@ionic/react';
+import type { InfiniteScrollEvent } from '../../../app/controls/InfiniteScroll';
 import { IonCol } from '../../../app/controls/ionic/IonCol';
 import { IonGrid } from '../../../app/controls/ionic/IonGrid';
 import { IonRow } from '../../../app/controls/ionic/IonRow';
@@ -16,7 +16,7 @@ export interface SearchResultsProps {
   sortBy: SearchSortOrder;
   endOfList: boolean;
   onSort: (sortBy: SearchSortOrder) => void;
-  onMore: (event: InfiniteScrollCustomEvent) => void;
+  onMore: (event: InfiniteScrollEvent) => void;
   /** Handed to every card as it is: keep its identity stable, or every card renders again. */
   onOpen: (product: ShopProduct) => void;
 }
