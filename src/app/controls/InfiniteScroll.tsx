@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { IonSpinner } from './ionic/IonSpinner';
 import { watchListFoot } from './watchListFoot';
-import './infiniteScroll.css';
+import './controls.css';
 
 /** What `loadMore` receives; the caller keeps it with its request and completes it at the reply. */
 export interface InfiniteScrollEvent {
