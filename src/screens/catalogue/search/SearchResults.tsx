@@ -10,6 +10,7 @@ import type { SearchSortOrder } from '../../../app/enums';
 import { NoResults } from '../../../app/frame/NoResults';
 import { ProductCard } from '../widgets';
 import { searchSortOptions } from './searchRules';
+import { useRevealedCount } from './useRevealedCount';
 
 export interface SearchResultsProps {
   results: readonly ShopProduct[];
@@ -23,7 +24,7 @@ export interface SearchResultsProps {
 
 /** The hits of a keyword search with their sort choice, paged by the footer. */
 export function SearchResults({
-  results,
+  results: hits,
   sortBy,
   endOfList,
   onSort,
@@ -31,7 +32,9 @@ export function SearchResults({
   onOpen,
 }: SearchResultsProps) {
   const { t } = useTranslation();
-  if (results.length === 0) return <NoResults message={t('No results')} />;
+  const drawn = useRevealedCount(hits.length);
+  const results = hits.slice(0, drawn);
+  if (hits.length === 0) return <NoResults message={t('No results')} />;
   return (
     <>
       <Select

@@ -50,4 +50,3 @@ export function useSearchRoute(): SearchRoute {
   }
   return taken.route;
 }
-
