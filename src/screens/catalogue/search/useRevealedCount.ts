@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** Cards drawn in one frame: on a slow phone each card's kit elements take some 20 ms. */
-export const cardsPerFrame = 4;
+export const cardsPerFrame = 3;
 
 /**
  * How many of `total` list entries to draw: those drawn already and a few more, then a few more
