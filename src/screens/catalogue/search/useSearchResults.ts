@@ -35,10 +35,7 @@ import {
  * Every restart (keyword, sort, language) opens a new generation; a reply of an older one is
  * dropped, so a late page of the previous list never lands in the new one.
  */
-export function useSearchResults({
-  keyword: routeKeyword,
-  entryKey,
-}: Pick<SearchRoute, 'keyword' | 'entryKey'>) {
+export function useSearchResults({ keyword: routeKeyword, entryKey }: Pick<SearchRoute, 'keyword' | 'entryKey'>) {
   const appLoaded = useAtomValue(appLoadedAtom);
   const { i18n } = useTranslation();
   const language = i18n.language;

@@ -50,3 +50,4 @@ export function useSearchRoute(): SearchRoute {
   }
   return taken.route;
 }
+
