@@ -8,7 +8,10 @@ interface ScrollingContent extends HTMLElement {
 /** The element that scrolls the page around `element`: its ion-content's, or the window's. */
 async function scrollerOf(element: HTMLElement): Promise<HTMLElement | null> {
   const content = element.closest<ScrollingContent>('ion-content');
-  return content ? content.getScrollElement() : null;
+  if (!content) return null;
+  // Its methods exist once the element is defined, which a lazily loaded page may precede.
+  await customElements.whenDefined('ion-content');
+  return content.getScrollElement();
 }
 
 /**
