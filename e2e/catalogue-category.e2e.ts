@@ -46,10 +46,8 @@ test('a category pages through its products to the end', async ({ page, shop }) 
     { viewIndex: '1', filterBy: undefined },
     { viewIndex: '2', filterBy: undefined },
   ]);
-  const footer = searchPage(page).locator('ion-infinite-scroll');
-  expect(
-    await footer.evaluate((element) => (element as HTMLElement & { disabled?: boolean }).disabled),
-  ).toBe(true);
+  // The footer is switched off: it is gone from the page.
+  await expect(searchPage(page).locator('.infiniteScroll')).toHaveCount(0);
 });
 
 test('a producer filter starts again at page 1 and a late page of the old list is not shown', async ({

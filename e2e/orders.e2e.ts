@@ -37,13 +37,8 @@ test('the history pages through all orders and stops at the last one', async ({ 
     }).toPass();
   }
   await expect(orderRows(page).last()).toContainText('VM-100001');
-  await expect
-    .poll(() =>
-      historyPage(page)
-        .locator('ion-infinite-scroll')
-        .evaluate((footer) => (footer as HTMLElement & { disabled: boolean }).disabled),
-    )
-    .toBe(true);
+  // The footer is switched off: it is gone from the page.
+  await expect(historyPage(page).locator('.infiniteScroll')).toHaveCount(0);
 
   // At the end, scrolling asks for nothing more.
   await historyPage(page)

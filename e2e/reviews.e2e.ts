@@ -49,12 +49,8 @@ test('the reviews page pages to the end, then sorts and filters from the first p
   await expect(reviewTitles(page)).toHaveCount(20);
   await scrollToEnd(page);
   await expect(reviewTitles(page)).toHaveCount(25);
-  const footer = reviewsPage(page).locator('ion-infinite-scroll');
-  await expect
-    .poll(() =>
-      footer.evaluate((element) => (element as HTMLElement & { disabled: boolean }).disabled),
-    )
-    .toBe(true);
+  // The footer is switched off: it is gone from the page.
+  await expect(reviewsPage(page).locator('.infiniteScroll')).toHaveCount(0);
   await scrollToEnd(page);
   expect(
     (await reviewPageRequests(shop))

@@ -2,8 +2,10 @@ import 'fake-indexeddb/auto';
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { FakeIntersectionObserver } from './fakeIntersectionObserver';
 
 setupIonicReact({ mode: 'md' });
+globalThis.IntersectionObserver = FakeIntersectionObserver;
 
 // What a running app fetches when it is first needed is here before each file's tests: the
 // tables of the languages tests switch to, and the sanitiser of shop HTML. Imported only now,

@@ -11,6 +11,10 @@ export { FloatingActionButton, type FloatingActionButtonProps } from './Floating
 export { Modal, type ModalProps } from './Modal';
 export { InputMessage, type InputMessageProps } from './InputMessage';
 export { SearchInput, type SearchInputProps } from './SearchInput';
-export { InfiniteScroll, type InfiniteScrollProps } from './InfiniteScroll';
+export {
+  InfiniteScroll,
+  type InfiniteScrollEvent,
+  type InfiniteScrollProps,
+} from './InfiniteScroll';
 export { ShopHtml, type ShopHtmlProps } from './ShopHtml';
 export { sanitizeShopHtml } from './sanitizeShopHtml';

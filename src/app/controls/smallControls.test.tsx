@@ -2,9 +2,7 @@ import { fireEvent, render, waitFor } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
 import { renderFrame } from '../../testing/renderFrame';
 import { Checkbox } from './Checkbox';
-import { InfiniteScroll } from './InfiniteScroll';
 import { Modal } from './Modal';
-import { renderWithTranslations } from './renderWithTranslations';
 import { TextArea } from './TextArea';
 
 test.each([
@@ -62,12 +60,4 @@ test('a modal is not closed by its backdrop', async () => {
 
   expect(modal.presented).toBe(true);
   expect(modal.querySelector('p')?.textContent).toBe('Inhalt');
-});
-
-test('the infinite-scroll footer triggers 200 px before the end and shows the translated loading text', () => {
-  const { container } = renderWithTranslations(<InfiniteScroll loadMore={vi.fn()} disabled />);
-  const footer = container.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
-
-  expect([footer.threshold, footer.disabled]).toEqual(['200px', true]);
-  expect((container.querySelector('ion-infinite-scroll-content') as HTMLIonInfiniteScrollContentElement).loadingText).toBe('Loading…');
 });

@@ -6,6 +6,7 @@ import { storageService } from '../../app/storage';
 import { shownText } from '../../testing/catalogueWidgets';
 import { fakeHttp, type RecordedRequest } from '../../testing/fakeHttp';
 import { renderReviewsPage, reviewsMember } from '../../testing/reviewsPageRender';
+import { listFoot, scrollToListFoot } from '../../testing/fakeIntersectionObserver';
 import { clearToasts, waitForToasts } from '../../testing/shownToasts';
 import { ProductReviewsPage } from './ProductReviewsPage';
 
@@ -44,16 +45,7 @@ const reviewRequests = () =>
   fakeHttp
     .requests()
     .filter((request) => request.method === 'GET' && request.url.includes('/reviews?'));
-const infinite = () =>
-  document.querySelector('ion-infinite-scroll') as HTMLElement & {
-    disabled: boolean;
-    complete: () => Promise<void>;
-  };
-function scrollToEnd() {
-  const footer = infinite();
-  footer.complete = () => Promise.resolve();
-  fireEvent(footer, new CustomEvent('ionInfinite', { bubbles: true }));
-}
+
 // A closed modal keeps no content in the page.
 const formShown = () => document.querySelector('.addReviewButton') !== null;
 
@@ -71,12 +63,12 @@ describe('ProductReviewsPage paging', () => {
     expect(reviewRequests()[0].url).toBe(
       '/product/P1/reviews?viewIndex=0&viewSize=10&filterBy=default&sortBy=default',
     );
-    scrollToEnd();
+    await scrollToListFoot();
     await waitFor(() => expect(shownTitles()).toHaveLength(20));
-    expect(infinite().disabled).toBe(false);
-    scrollToEnd();
+    expect(listFoot()).not.toBeNull();
+    await scrollToListFoot();
     await waitFor(() => expect(shownTitles()).toHaveLength(25));
-    await waitFor(() => expect(infinite().disabled).toBe(true));
+    await waitFor(() => expect(listFoot()).toBeNull());
     expect(reviewRequests().map((request) => request.params.viewIndex)).toEqual(['0', '1', '2']);
   });
 
@@ -96,7 +88,7 @@ describe('ProductReviewsPage paging', () => {
           answerLate = () => resolve(page(reviews(11, 10)));
         }) as never,
     );
-    scrollToEnd();
+    await scrollToListFoot();
     await waitFor(() => expect(reviewRequests()).toHaveLength(2));
     fireEvent(
       document.querySelector('.reviewFilter ion-select')!,

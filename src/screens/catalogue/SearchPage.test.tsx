@@ -1,9 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, expect, test, vi } from 'vitest';
 import type { SearchResult } from '../../api/records/replies';
+import type { InfiniteScrollProps } from '../../app/controls/InfiniteScroll';
 import { RoutePath } from '../../app/enums';
 import { i18n, setupTranslations } from '../../app/i18n/setupTranslations';
 import { appLoadedAtom } from '../../app/state';
+import { listFoot, scrollToListFoot } from '../../testing/fakeIntersectionObserver';
 import {
   holdPageTransitions,
   renderSearchPage,
@@ -25,6 +27,23 @@ vi.mock('./categories', () => ({
     />
   ),
 }));
+
+// The real footer, with a spy on each trigger's completion: the page owes it even for a page it drops.
+const footerCompletions = vi.hoisted(() => [] as Array<() => Promise<void>>);
+vi.mock('../../app/controls/InfiniteScroll', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../app/controls/InfiniteScroll')>();
+  const Spied = ({ loadMore, ...props }: InfiniteScrollProps) => (
+    <real.InfiniteScroll
+      {...props}
+      loadMore={(event) => {
+        const complete = vi.fn(event.target.complete);
+        footerCompletions.push(complete);
+        loadMore({ target: { complete } });
+      }}
+    />
+  );
+  return { ...real, InfiniteScroll: Spied };
+});
 
 /** A reply the test hands out when it wants to. */
 function deferred() {
@@ -122,17 +141,12 @@ test('back from a single hit lists the hit instead of opening it again', async (
   expect(stored('searchRedirectProduct')).toBeNull();
 });
 
-type Footer = HTMLElement & { complete?: () => Promise<void>; disabled?: boolean };
-
-/** Scrolls to the footer; answers the footer, whose completion the test can see. */
-async function scrollToEnd(): Promise<Footer> {
-  const footer = document.querySelector<Footer>('ion-infinite-scroll');
-  if (!footer) throw new Error('no footer shown');
-  footer.complete = vi.fn(async () => undefined);
-  await act(
-    async () => void footer.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true })),
-  );
-  return footer;
+/** Scrolls to the footer; answers the spy on the completion that the page owes the footer. */
+async function scrollToEnd() {
+  await scrollToListFoot();
+  const complete = footerCompletions.at(-1);
+  if (!complete) throw new Error('the footer asked for nothing');
+  return { complete };
 }
 
 async function chooseSort(value: string) {
@@ -164,7 +178,7 @@ test('with 25 hits, pages 0 to 2 are listed and the empty fourth page ends the l
     'Product C0',
   ]);
   await waitFor(() =>
-    expect(document.querySelector<Footer>('ion-infinite-scroll')?.disabled).toBe(true),
+    expect(listFoot()).toBeNull(),
   );
 });
 
@@ -295,7 +309,7 @@ test('a "don\'t redirect" left over does not end a list with more pages', async 
   mocks.searchProducts.mockResolvedValue(searchPage(30, 'A', 'B'));
   open({ keyword: 'vital' });
   await waitFor(() => expect(shownNames()).toHaveLength(2));
-  expect(document.querySelector<Footer>('ion-infinite-scroll')?.disabled).toBe(false);
+  expect(listFoot()).not.toBeNull();
 });
 
 test('a language change lists the search again from its first page', async () => {

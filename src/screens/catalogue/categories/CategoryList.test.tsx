@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { CategoryResult, ShopProduct } from '../../../api/records/replies';
 import { categoryService, productService } from '../../../services';
+import { listFoot, scrollToListFoot } from '../../../testing/fakeIntersectionObserver';
 import { waitForToasts, clearToasts } from '../../../testing/shownToasts';
 import {
   renderCatalogue,
@@ -61,10 +62,7 @@ function showList(props: CategoryListProps, options: CatalogueRenderOptions = {}
   const history = { push: vi.fn(), goBack: vi.fn() };
   const rendered = renderCatalogue(<CategoryList history={history} {...props} />, options);
   const shown = (selector: string) => shownTexts(rendered.container, selector);
-  const scroll = () =>
-    document.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
-  const scrollDown = () => act(() => void fireEvent(scroll(), new CustomEvent('ionInfinite')));
-  return { ...rendered, history, shown, scroll, scrollDown };
+  return { ...rendered, history, shown, scrollDown: scrollToListFoot };
 }
 
 const productNames = '.productSummary .productSummaryTitle';
@@ -77,30 +75,30 @@ afterEach(() => {
 describe('CategoryList paging', () => {
   test('a short first page ends the list', async () => {
     const replies = categoryReplies();
-    const { shown, scroll } = showList({ parentCategoryId: 'C-1', categoryName: 'Husten' });
+    const { shown } = showList({ parentCategoryId: 'C-1', categoryName: 'Husten' });
 
     await replies.answer(0, { categories: [], products: products(7), producers: [] });
 
     expect(shown(productNames)).toHaveLength(7);
-    expect(scroll().disabled).toBe(true);
+    expect(listFoot()).toBeNull();
     expect(replies.requests()).toEqual([{ parentId: 'C-1', viewIndex: 1, viewSize: 10 }]);
   });
 
   test('a full page asks for the next, and an empty next page ends the list without the no-products notice', async () => {
     const replies = categoryReplies();
-    const { shown, scroll, scrollDown } = showList({
+    const { shown, scrollDown } = showList({
       parentCategoryId: 'C-1',
       categoryName: 'Husten',
     });
     await replies.answer(0, { categories: [], products: products(10), producers: [] });
-    expect(scroll().disabled).toBe(false);
+    expect(listFoot()).not.toBeNull();
 
-    scrollDown();
+    await scrollDown();
     await replies.answer(1, { categories: [], products: [], producers: [] });
 
     expect(replies.requests()[1]).toMatchObject({ parentId: 'C-1', viewIndex: 2, viewSize: 10 });
     expect(shown(productNames)).toHaveLength(10);
-    expect(scroll().disabled).toBe(true);
+    expect(listFoot()).toBeNull();
     expect(shown('.noResults')).toEqual([]);
   });
 
@@ -124,7 +122,7 @@ describe('CategoryList paging', () => {
     const { shown, container, scrollDown } = showList({ parentCategoryId: 'C-1' });
     await replies.answer(0, { categories: [], products: products(10), producers: [] });
 
-    scrollDown();
+    await scrollDown();
     await replies.fail(1, { errors: [{ message: 'Kategorie gesperrt' }] });
 
     expect((await waitForToasts(1))[0]?.message).toBe('Kategorie gesperrt');
@@ -157,7 +155,7 @@ describe('CategoryList sort and filter', () => {
     const replies = categoryReplies();
     const { shown, scrollDown } = showList({ parentCategoryId: 'C-1' });
     await replies.answer(0, firstPage);
-    scrollDown();
+    await scrollDown();
     await waitFor(() => expect(replies.requests()).toHaveLength(2));
 
     await chooseFilter('PR-1');
@@ -295,14 +293,14 @@ describe('CategoryList tiles and custom lists', () => {
       return asked[id].promise;
     });
     const replies = categoryReplies();
-    const { shown, scroll } = showList({ customCategoryList: 'P7,P8' });
+    const { shown } = showList({ customCategoryList: 'P7,P8' });
     await waitFor(() => expect(Object.keys(asked)).toEqual(['P7', 'P8']));
 
     await act(async () => asked.P8!.resolve(listedProduct({ id: 'P8', name: 'Acht' })));
     await act(async () => asked.P7!.resolve(listedProduct({ id: 'P7', name: 'Sieben' })));
 
     expect(shown(productNames)).toEqual(['Acht', 'Sieben']);
-    expect(scroll().disabled).toBe(true);
+    expect(listFoot()).toBeNull();
     expect(replies.spy).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import type { InfiniteScrollCustomEvent } from '@ionic/react';
+import type { InfiniteScrollEvent } from '../../../app/controls/InfiniteScroll';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Category, CategoryResult, ShopProduct } from '../../../api/records/replies';
@@ -96,7 +96,7 @@ export function useCategoryListing({
   const [listing, setListing] = useState(emptyListing);
   const generation = useRef(0);
 
-  const load = useCallback((request: CategoryRequest, scrollEvent?: InfiniteScrollCustomEvent) => {
+  const load = useCallback((request: CategoryRequest, scrollEvent?: InfiniteScrollEvent) => {
     const loadGeneration = generation.current;
     const current = () => loadGeneration === generation.current;
     if (request.customCategoryList) {
@@ -160,7 +160,7 @@ export function useCategoryListing({
   }, [sourceKey, parentCategoryId, customCategoryList, load]);
 
   const loadMore = useCallback(
-    (event: InfiniteScrollCustomEvent) => {
+    (event: InfiniteScrollEvent) => {
       const next = { ...listing.request, viewIndex: listing.request.viewIndex + 1 };
       setListing((shown) => ({ ...shown, request: next }));
       load(next, event);

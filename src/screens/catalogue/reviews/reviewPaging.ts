@@ -1,4 +1,4 @@
-import type { InfiniteScrollCustomEvent } from '@ionic/react';
+import type { InfiniteScrollEvent } from '../../../app/controls/InfiniteScroll';
 import type { ReviewsReply } from '../../../api/records/replies';
 
 export const reviewsPageSize = 10;
@@ -12,7 +12,7 @@ export interface ReviewViewParams {
   filterBy?: string;
   sortBy?: string;
   /** The footer that asked for this page; told when the page is shown. */
-  event?: InfiniteScrollCustomEvent;
+  event?: InfiniteScrollEvent;
 }
 
 /** Whether the reply was the last page: nothing came, or the pages so far reach the total. */

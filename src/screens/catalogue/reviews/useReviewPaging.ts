@@ -1,4 +1,4 @@
-import type { InfiniteScrollCustomEvent } from '@ionic/react';
+import type { InfiniteScrollEvent } from '../../../app/controls/InfiniteScroll';
 import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import type { Review, ReviewsReply } from '../../../api/records/replies';
@@ -27,7 +27,7 @@ export interface ReviewPaging {
   sortBy: string;
   chooseFilter(filterBy: string): void;
   chooseSort(sortBy: string): void;
-  loadMore(event: InfiniteScrollCustomEvent): void;
+  loadMore(event: InfiniteScrollEvent): void;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { InfiniteScrollCustomEvent } from '@ionic/react';
+import type { InfiniteScrollEvent } from '../../../app/controls/InfiniteScroll';
 import { useTranslation } from 'react-i18next';
 import type { ShopProduct } from '../../../api/records/replies';
 import { InfiniteScroll } from '../../../app/controls/InfiniteScroll';
@@ -7,20 +7,21 @@ import type { SearchSortOrder } from '../../../app/enums';
 import { NoResults } from '../../../app/frame/NoResults';
 import { ProductGrid } from '../widgets';
 import { searchSortOptions } from './searchRules';
+import { useRevealedCount } from './useRevealedCount';
 
 export interface SearchResultsProps {
   results: readonly ShopProduct[];
   sortBy: SearchSortOrder;
   endOfList: boolean;
   onSort: (sortBy: SearchSortOrder) => void;
-  onMore: (event: InfiniteScrollCustomEvent) => void;
+  onMore: (event: InfiniteScrollEvent) => void;
   /** A tap on a result card, with its product. */
   onOpen: (product: ShopProduct) => void;
 }
 
 /** The hits of a keyword search with their sort choice, paged by the footer. */
 export function SearchResults({
-  results,
+  results: hits,
   sortBy,
   endOfList,
   onSort,
@@ -28,7 +29,9 @@ export function SearchResults({
   onOpen,
 }: SearchResultsProps) {
   const { t } = useTranslation();
-  if (results.length === 0) return <NoResults message={t('No results')} />;
+  const drawn = useRevealedCount(hits.length);
+  const results = hits.slice(0, drawn);
+  if (hits.length === 0) return <NoResults message={t('No results')} />;
   return (
     <>
       <Select

@@ -1,4 +1,4 @@
-import type { InfiniteScrollCustomEvent } from '@ionic/react';
+import type { InfiniteScrollEvent } from '../../../app/controls/InfiniteScroll';
 import type { SearchResult, ShopProduct } from '../../../api/records/replies';
 import type { SearchSortOrder } from '../../../app/enums';
 import {
@@ -39,7 +39,7 @@ export type ReplyOutcome = 'listed' | 'listedAfterReturn' | 'jumped';
 export type SearchListAction =
   | { type: 'keywordTaken'; keyword?: string }
   | { type: 'sortChosen'; sortBy: SearchSortOrder }
-  | { type: 'moreWanted'; event: InfiniteScrollCustomEvent }
+  | { type: 'moreWanted'; event: InfiniteScrollEvent }
   | { type: 'rerunWanted' }
   | { type: 'issued' }
   | { type: 'replied'; query: SearchQuery; reply: SearchResult; outcome: ReplyOutcome }

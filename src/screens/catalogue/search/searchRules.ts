@@ -1,4 +1,4 @@
-import type { InfiniteScrollCustomEvent } from '@ionic/react';
+import type { InfiniteScrollEvent } from '../../../app/controls/InfiniteScroll';
 import type { SearchResult, ShopProduct } from '../../../api/records/replies';
 import { SearchSortOrder } from '../../../app/enums';
 import type { SelectOption } from '../../../app/state';
@@ -15,7 +15,7 @@ export interface SearchQuery {
   /** Whether the page-wide spinner shows while this page loads. */
   showLoading: boolean;
   /** The footer that asked for this page, completed when the page is in. */
-  event?: InfiniteScrollCustomEvent;
+  event?: InfiniteScrollEvent;
 }
 
 /** The sort choices of the result list, in the order they are offered. */

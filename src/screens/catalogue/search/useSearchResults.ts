@@ -1,4 +1,4 @@
-import type { InfiniteScrollCustomEvent } from '@ionic/react';
+import type { InfiniteScrollEvent } from '../../../app/controls/InfiniteScroll';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -143,7 +143,7 @@ export function useSearchResults({ keyword: routeKeyword, entryKey }: Pick<Searc
     [restart],
   );
   const loadMore = useCallback(
-    (event: InfiniteScrollCustomEvent) => dispatch({ type: 'moreWanted', event }),
+    (event: InfiniteScrollEvent) => dispatch({ type: 'moreWanted', event }),
     [],
   );
 

@@ -1,4 +1,4 @@
-import type { InfiniteScrollCustomEvent } from '@ionic/react';
+import type { InfiniteScrollEvent } from '../../../app/controls/InfiniteScroll';
 import { describe, expect, test } from 'vitest';
 import type { OrderListReply, OrderSummary } from '../../../api/records/replies';
 import {
@@ -11,7 +11,7 @@ import {
 
 const orders = (count: number, from = 0): OrderSummary[] =>
   Array.from({ length: count }, (_, index) => ({ id: `VM-${from + index}` }));
-const footer = {} as InfiniteScrollCustomEvent;
+const footer = {} as InfiniteScrollEvent;
 
 const run = (actions: OrderHistoryAction[], start: OrderHistoryState = initialOrderHistory) =>
   actions.reduce(orderHistoryReducer, start);

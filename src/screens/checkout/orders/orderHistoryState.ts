@@ -1,4 +1,4 @@
-import type { InfiniteScrollCustomEvent } from '@ionic/react';
+import type { InfiniteScrollEvent } from '../../../app/controls/InfiniteScroll';
 import type { OrderListReply, OrderSummary } from '../../../api/records/replies';
 
 export const orderPageSize = 20;
@@ -9,7 +9,7 @@ export type OrderPageRequest = { viewIndex: number; viewSize: number };
 
 export interface OrderPageQuery extends OrderPageRequest {
   /** The footer that asked for the page; it is told when the page is in, and is not sent. */
-  event?: InfiniteScrollCustomEvent;
+  event?: InfiniteScrollEvent;
 }
 
 export interface OrderHistoryState {
@@ -43,7 +43,7 @@ export const initialOrderHistory: OrderHistoryState = {
 
 export type OrderHistoryAction =
   | { type: 'entered' }
-  | { type: 'moreWanted'; event: InfiniteScrollCustomEvent }
+  | { type: 'moreWanted'; event: InfiniteScrollEvent }
   | { type: 'sent' }
   | { type: 'replied'; round: number; query: OrderPageRequest; reply: OrderListReply }
   | { type: 'failed'; round: number };

@@ -1,4 +1,4 @@
-import type { InfiniteScrollCustomEvent } from '@ionic/react';
+import type { InfiniteScrollEvent } from '../../../app/controls/InfiniteScroll';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useEffectEvent, useReducer } from 'react';
 import { handleError } from '../../../app/errors/handleError';
@@ -41,7 +41,7 @@ export function useOrderHistory() {
 
   const { noMore } = list;
   const loadMore = useCallback(
-    (event: InfiniteScrollCustomEvent) => {
+    (event: InfiniteScrollEvent) => {
       if (noMore) void event.target.complete();
       else dispatch({ type: 'moreWanted', event });
     },
