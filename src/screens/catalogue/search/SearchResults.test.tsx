@@ -15,7 +15,7 @@ vi.mock('../widgets/ProductCardHeader', () => ({
 
 // The card marks a finished good's name with its footnote sign.
 const shownNames = () =>
-  Array.from(document.querySelectorAll('.productSummary ion-card-title'), (title) =>
+  Array.from(document.querySelectorAll('.productSummary .productSummaryTitle'), (title) =>
     title.textContent?.replace(/\*$/, ''),
   );
 
