@@ -1,3 +1,4 @@
+import { sendPromotionsOnceLoaded } from '../../screens/catalogue/start/promotionsLoad';
 import { RoutePath } from '../enums';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
@@ -6,6 +7,8 @@ export interface RouteRow {
   readonly screen: LazyScreen;
   /** Translation key of the screen's title. */
   readonly titleKey: string;
+  /** The screen's first calls, sent by the boot code when the app opens on this route. */
+  readonly sendFirstCalls?: () => void;
 }
 
 /**
@@ -17,6 +20,8 @@ export const routeTable: readonly RouteRow[] = [
     path: RoutePath.Start,
     titleKey: 'Start',
     screen: lazyScreen(() => import('../../screens/catalogue/StartPage'), 'StartPage'),
+    // Both layouts show the products of the month.
+    sendFirstCalls: sendPromotionsOnceLoaded,
   },
   {
     path: RoutePath.Search,
