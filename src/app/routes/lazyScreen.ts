@@ -36,3 +36,12 @@ export function lazyScreen<
   Screen.preload = () => void start().catch(() => undefined);
   return Screen;
 }
+
+/**
+ * A screen shipped in the first chunk: the one the app opens on. Loaded lazily, its code would
+ * be a second round of requests after the first chunk, and its shared parts a dozen small
+ * chunks of their own; in the first chunk the same code is fewer bytes and one request.
+ */
+export function eagerScreen(screen: ComponentType): LazyScreen {
+  return Object.assign((props: object) => createElement(screen, props), { preload: () => undefined });
+}

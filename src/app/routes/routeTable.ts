@@ -1,6 +1,7 @@
+import { StartPage } from '../../screens/catalogue/StartPage';
 import { sendPromotionsOnceLoaded } from '../../screens/catalogue/start/promotionsLoad';
 import { RoutePath } from '../enums';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { eagerScreen, lazyScreen, type LazyScreen } from './lazyScreen';
 
 export interface RouteRow {
   readonly path: RoutePath;
@@ -12,14 +13,14 @@ export interface RouteRow {
 }
 
 /**
- * Every screen route, in the order the outlet tries them. Each screen is its own chunk, so the
- * first load carries only the shell and the page it opens on.
+ * Every screen route, in the order the outlet tries them. Each screen but the start page is its
+ * own chunk, so the first load carries only the shell and the page the app usually opens on.
  */
 export const routeTable: readonly RouteRow[] = [
   {
     path: RoutePath.Start,
     titleKey: 'Start',
-    screen: lazyScreen(() => import('../../screens/catalogue/StartPage'), 'StartPage'),
+    screen: eagerScreen(StartPage),
     // Both layouts show the products of the month.
     sendFirstCalls: sendPromotionsOnceLoaded,
   },
