@@ -43,5 +43,7 @@ export function lazyScreen<
  * chunks of their own; in the first chunk the same code is fewer bytes and one request.
  */
 export function eagerScreen(screen: ComponentType): LazyScreen {
-  return Object.assign((props: object) => createElement(screen, props), { preload: () => undefined });
+  return Object.assign((props: object) => createElement(screen, props), {
+    preload: () => undefined,
+  });
 }
