@@ -9,13 +9,13 @@ export function openingRow(pathname: string): RouteRow | undefined {
 }
 
 /**
- * Starts loading the code of the screen the app opens on, and sends that screen's first calls,
- * while React is still getting ready to draw it. Nothing when the larivesta entry screen will
+ * Starts loading the code of the screen the app opens on, and what else that screen starts when
+ * the app opens on it (its first calls), while React is still getting ready to draw it. Nothing when the larivesta entry screen will
  * be shown instead.
  */
 export function prepareOpeningScreen(pathname = window.location.pathname): void {
   if (larivestaEntryNeeded()) return;
   const row = openingRow(pathname);
   row?.screen.preload();
-  row?.sendFirstCalls?.();
+  row?.whenOpenedOn?.();
 }

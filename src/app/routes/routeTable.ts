@@ -1,4 +1,5 @@
 import { StartPage } from '../../screens/catalogue/StartPage';
+import { preloadBrisolenStartLayout } from '../../screens/catalogue/start/brisolenStartLayout';
 import { sendPromotionsOnceLoaded } from '../../screens/catalogue/start/promotionsLoad';
 import { RoutePath } from '../enums';
 import { eagerScreen, lazyScreen, type LazyScreen } from './lazyScreen';
@@ -8,8 +9,8 @@ export interface RouteRow {
   readonly screen: LazyScreen;
   /** Translation key of the screen's title. */
   readonly titleKey: string;
-  /** The screen's first calls, sent by the boot code when the app opens on this route. */
-  readonly sendFirstCalls?: () => void;
+  /** What the boot code starts when the app opens here: the screen's first calls, code it needs. */
+  readonly whenOpenedOn?: () => void;
 }
 
 /**
@@ -21,8 +22,11 @@ export const routeTable: readonly RouteRow[] = [
     path: RoutePath.Start,
     titleKey: 'Start',
     screen: eagerScreen(StartPage),
-    // Both layouts show the products of the month.
-    sendFirstCalls: sendPromotionsOnceLoaded,
+    whenOpenedOn: () => {
+      preloadBrisolenStartLayout();
+      // Both layouts show the products of the month.
+      sendPromotionsOnceLoaded();
+    },
   },
   {
     path: RoutePath.Search,
