@@ -8,6 +8,7 @@ import { contentSecurityPolicyTag } from './src/app/config/contentSecurityPolicy
 import { isBuildOutput } from './scripts/devServerWatch.js';
 import { modelDecoderFiles } from './scripts/modelDecoderFiles.js';
 import { paymentStandInPages } from './scripts/paymentStandInPages.js';
+import { shopPreconnect } from './scripts/shopPreconnect.js';
 
 // Ionic's web components only work in jsdom when the browser builds of
 // @ionic, @stencil and @lit are inlined and resolved with the browser condition.
@@ -38,6 +39,7 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicyTag(),
     modelDecoderFiles(),
     paymentStandInPages(),
+    shopPreconnect(),
     // `npm run analyse`: what each chunk holds, gzipped, in a page beside the build.
     process.env.ANALYSE
       ? visualizer({ filename: 'dist/chunks.html', gzipSize: true, template: 'treemap' })
