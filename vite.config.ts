@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
+import { bootChunkPreload } from './scripts/bootChunkPreload.js';
 import { buildSettingsCheck } from './src/app/config/buildSettingsCheck.js';
 import { contentSecurityPolicyTag } from './src/app/config/contentSecurityPolicy.js';
 import { isBuildOutput } from './scripts/devServerWatch.js';
@@ -40,6 +41,7 @@ export default defineConfig(({ mode }) => ({
     modelDecoderFiles(),
     paymentStandInPages(),
     shopPreconnect(),
+    bootChunkPreload(),
     // `npm run analyse`: what each chunk holds, gzipped, in a page beside the build.
     process.env.ANALYSE
       ? visualizer({ filename: 'dist/chunks.html', gzipSize: true, template: 'treemap' })
