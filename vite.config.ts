@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
+import { bootChunkPreload } from './scripts/bootChunkPreload.js';
 import { buildSettingsCheck } from './src/app/config/buildSettingsCheck.js';
 import { contentSecurityPolicyTag } from './src/app/config/contentSecurityPolicy.js';
 import { isBuildOutput } from './scripts/devServerWatch.js';
@@ -10,6 +11,7 @@ import { ionicReactPurity } from './scripts/ionicReactPurity.js';
 import { ioniconsApart } from './scripts/ioniconsApart.js';
 import { modelDecoderFiles } from './scripts/modelDecoderFiles.js';
 import { paymentStandInPages } from './scripts/paymentStandInPages.js';
+import { shopPreconnect } from './scripts/shopPreconnect.js';
 
 // Ionic's web components only work in jsdom when the browser builds of
 // @ionic, @stencil and @lit are inlined and resolved with the browser condition.
@@ -42,6 +44,8 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicyTag(),
     modelDecoderFiles(),
     paymentStandInPages(),
+    shopPreconnect(),
+    bootChunkPreload(),
     // `npm run analyse`: what each chunk holds, gzipped, in a page beside the build.
     process.env.ANALYSE
       ? visualizer({ filename: 'dist/chunks.html', gzipSize: true, template: 'treemap' })

@@ -42,10 +42,9 @@ test('the first load fetches no other screen than the start page', async ({ page
   const screenChunks = scripts
     .map((script) => /\/([A-Za-z]+Page)-[\w-]+\.js$/.exec(script)?.[1])
     .filter((name) => name !== undefined);
-  expect(screenChunks).toContain('StartPage');
-  expect(screenChunks.filter((name) => !['StartPage', 'PlaceholderPage'].includes(name))).toEqual(
-    [],
-  );
+  // The start page ships in the first chunk: a screen chunk fetched now is another screen's.
+  await expect(shownPage(page)).toHaveClass(/startPage/);
+  expect(screenChunks.filter((name) => name !== 'PlaceholderPage')).toEqual([]);
 });
 
 /** The first route, other than the search screen, that still shows a stand-in page. */

@@ -6,8 +6,7 @@ import { passwordComplexityMsgAtom, shopAttributesAtom, shoppingCartAtom } from 
 import { store } from './state/store';
 import { storeCart } from './startup/cartPersistence';
 import { passwordRuleText } from './startup/passwordRuleText';
-import { restoreSession } from './startup/sessionRestore';
-import { loadShopData } from './startup/shopData';
+import { sessionRestoreCall, shopDataCall } from './startup/startupCalls';
 import { UpdateNotice } from './startup/UpdateNotice';
 import { isUpdateAnnounced } from './startup/updateNoticeRules';
 import { storageService } from './storage/storageService';
@@ -41,12 +40,13 @@ export function AppStartup() {
     storeCart(cart);
   }, [cart]);
 
+  // Both are usually sent already by the boot code; this takes them over instead of sending again.
   useEffect(() => {
-    void restoreSession();
+    void sessionRestoreCall.take();
   }, []);
 
   // `t` changes with the language; the shop answers in the language of the request.
-  useEffect(() => loadShopData().cancel, [t]);
+  useEffect(() => shopDataCall.take().cancel, [t]);
 
   useEffect(() => {
     if (Object.keys(attributes).length === 0) return;

@@ -26,6 +26,8 @@ import { setupIonicReact } from '@ionic/react';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './AppRoot';
+import { prepareOpeningScreen } from './routes/openingScreen';
+import { sendStartupCalls } from './startup/startupCalls';
 
 /** Runs the steps that need a call, then mounts AppRoot (step 8) into the page's root element. */
 export async function startApp(rootElement = document.getElementById('root')): Promise<void> {
@@ -44,6 +46,10 @@ export async function startApp(rootElement = document.getElementById('root')): P
   if (import.meta.env.MODE === 'e2e') (await import('./testEntry')).installTestEntry();
   setupIonicReact();
   if (!rootElement) return;
+  // Sent now, after the test entry and phone are in place, so that they run while React draws
+  // the first page; AppStartup and the opening screen take them over once they are mounted.
+  sendStartupCalls();
+  prepareOpeningScreen();
   // React would print each caught render error with its message, which may quote a reply.
   createRoot(rootElement, {
     onCaughtError: (error) => logFailure(error, 'Showing the error page'),

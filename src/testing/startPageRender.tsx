@@ -58,10 +58,13 @@ export interface StartRenderOptions {
   countFavoritesProducts?: number;
   cart?: Cart;
   language?: 'de' | 'en';
+  /** Renders with this store as it is (the app's own, for start-up tests), the options above unused. */
+  store?: Store;
 }
 
-/** Renders the start page or one of its sections on the route Start with the named global state. */
-export function renderStart(ui: ReactElement, options: StartRenderOptions = {}) {
+type Store = ReturnType<typeof createStore>;
+
+function seededStore(options: StartRenderOptions): Store {
   const store = createStore();
   store.set(loggedMemberAtom, options.member ?? {});
   store.set(shopAttributesAtom, options.attributes ?? {});
@@ -71,6 +74,12 @@ export function renderStart(ui: ReactElement, options: StartRenderOptions = {}) 
   store.set(favoritesListAtom, options.favoritesList ?? {});
   store.set(countFavoritesProductsAtom, options.countFavoritesProducts ?? 0);
   store.set(shoppingCartAtom, options.cart ?? {});
+  return store;
+}
+
+/** Renders the start page or one of its sections on the route Start with the named global state. */
+export function renderStart(ui: ReactElement, options: StartRenderOptions = {}) {
+  const store = options.store ?? seededStore(options);
   setupTranslations();
   void i18n.changeLanguage(options.language ?? 'de');
   provideMatchMedia();

@@ -1,22 +1,32 @@
+import { StartPage } from '../../screens/catalogue/StartPage';
+import { preloadBrisolenStartLayout } from '../../screens/catalogue/start/brisolenStartLayout';
+import { sendPromotionsOnceLoaded } from '../../screens/catalogue/start/promotionsLoad';
 import { RoutePath } from '../enums';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { eagerScreen, lazyScreen, type LazyScreen } from './lazyScreen';
 
 export interface RouteRow {
   readonly path: RoutePath;
   readonly screen: LazyScreen;
   /** Translation key of the screen's title. */
   readonly titleKey: string;
+  /** What the boot code starts when the app opens here: the screen's first calls, code it needs. */
+  readonly whenOpenedOn?: () => void;
 }
 
 /**
- * Every screen route, in the order the outlet tries them. Each screen is its own chunk, so the
- * first load carries only the shell and the page it opens on.
+ * Every screen route, in the order the outlet tries them. Each screen but the start page is its
+ * own chunk, so the first load carries only the shell and the page the app usually opens on.
  */
 export const routeTable: readonly RouteRow[] = [
   {
     path: RoutePath.Start,
     titleKey: 'Start',
-    screen: lazyScreen(() => import('../../screens/catalogue/StartPage'), 'StartPage'),
+    screen: eagerScreen(StartPage),
+    whenOpenedOn: () => {
+      preloadBrisolenStartLayout();
+      // Both layouts show the products of the month.
+      sendPromotionsOnceLoaded();
+    },
   },
   {
     path: RoutePath.Search,

@@ -3,13 +3,18 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { NavigationDirection, RoutePath } from '../enums';
 import { larivestaApplicationAtom } from '../state';
+import { store } from '../state/store';
 import { storageService } from '../storage/storageService';
+
+const entryNeeded = (larivesta: boolean) => larivesta && storageService.getShopPharmacy() === '';
 
 /** In the larivesta variant nothing works before a pharmacy is chosen on its entry screen. */
 export function useLarivestaEntryNeeded(): boolean {
-  const larivesta = useAtomValue(larivestaApplicationAtom);
-  return larivesta && storageService.getShopPharmacy() === '';
+  return entryNeeded(useAtomValue(larivestaApplicationAtom));
 }
+
+/** The same, read once outside React (at boot). */
+export const larivestaEntryNeeded = (): boolean => entryNeeded(store.get(larivestaApplicationAtom));
 
 /**
  * Sends a larivesta app without a chosen pharmacy to its entry screen, wherever it opened.

@@ -1,8 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { useAtomValue } from 'jotai';
-import { useRef } from 'react';
+import { Suspense, useRef } from 'react';
 import { brisolenApplicationAtom } from '../../app/state';
-import { BrisolenStartLayout } from './start/BrisolenStartLayout';
+import { LazyBrisolenStartLayout } from './start/brisolenStartLayout';
 import { DefaultStartLayout } from './start/DefaultStartLayout';
 import { useFirstProductCardMark } from './start/firstProductCardMark';
 import './start/start.css';
@@ -10,14 +10,17 @@ import './start/start.css';
 /** The first tab: greeting, search, banners, top categories and the products of the month. */
 export function StartPage() {
   const brisolen = useAtomValue(brisolenApplicationAtom);
-  const contentRef = useRef<HTMLIonContentElement>(null);
-  useFirstProductCardMark(contentRef);
+  // The page, not its content: the brisolen layout and with it its content arrive later.
+  const pageRef = useRef<HTMLElement>(null);
+  useFirstProductCardMark(pageRef);
   return (
-    <IonPage className="startPage">
+    <IonPage className="startPage" ref={pageRef}>
       {brisolen ? (
-        <BrisolenStartLayout contentRef={contentRef} />
+        <Suspense fallback={null}>
+          <LazyBrisolenStartLayout />
+        </Suspense>
       ) : (
-        <DefaultStartLayout contentRef={contentRef} />
+        <DefaultStartLayout />
       )}
     </IonPage>
   );

@@ -7,20 +7,19 @@ import { loggedMemberAtom } from '../../../app/state';
 import { BrisolenCategoryGrid } from './BrisolenCategoryGrid';
 import { BrisolenFavoritesSection } from './BrisolenFavoritesSection';
 import { BrisolenMainPageSlider } from './BrisolenMainPageSlider';
-import type { StartLayoutProps } from './DefaultStartLayout';
 import { PromoProductsSection } from './PromoProductsSection';
 import { useGreeting } from './useGreeting';
 
 // The brisolen header shows its own logo, so a pharmacy logo has nowhere to go.
 const ignoreLogo = () => undefined;
 
-export function BrisolenStartLayout({ contentRef }: StartLayoutProps) {
+export function BrisolenStartLayout() {
   const loggedIn = Boolean(useAtomValue(loggedMemberAtom).token);
   useGreeting(ignoreLogo);
   return (
     <>
       <BrisolenHeader mainPage />
-      <IonContent ref={contentRef}>
+      <IonContent>
         <PullToRefresh />
         <BrisolenTeaser />
         <div className="brisolenStickyContent">

@@ -1,6 +1,5 @@
 import { IonContent } from '@ionic/react';
 import { useAtomValue } from 'jotai';
-import type { RefObject } from 'react';
 import { Label } from '../../../app/controls/Label';
 import { CategoryScope } from '../../../app/enums';
 import { SearchBar } from '../../../app/search/SearchBar';
@@ -11,16 +10,12 @@ import { PromoProductsSection } from './PromoProductsSection';
 import { useStartPageLogo } from './useStartPageLogo';
 import { useWelcomeText } from './useWelcomeText';
 
-export interface StartLayoutProps {
-  contentRef: RefObject<HTMLIonContentElement | null>;
-}
-
-export function DefaultStartLayout({ contentRef }: StartLayoutProps) {
+export function DefaultStartLayout() {
   const appLoaded = useAtomValue(appLoadedAtom);
   const logo = useStartPageLogo();
   const welcome = useWelcomeText();
   return (
-    <IonContent id="mainContent" ref={contentRef}>
+    <IonContent id="mainContent">
       <SearchBar logo={logo || undefined} />
       <div className="stickyContent">
         {welcome && (

@@ -13,9 +13,9 @@ import { LoadingSpinner } from '../../../app/frame/LoadingSpinner';
 import type { FrameHistory } from '../../../app/frame/frameHistory';
 import { ShopAttribute } from '../../../app/shopAttributes';
 import { appLoadedAtom, brisolenApplicationAtom, countFavoritesProductsAtom, shopAttributesAtom } from '../../../app/state';
-import { productService } from '../../../services';
 import { ProductGrid } from '../widgets';
 import { ProductSlider } from './ProductSlider';
+import { takeOrLoadPromotions } from './promotionsLoad';
 import { recordAttribute, type CategoryRedirect } from './startAttributes';
 import { allCategories, openProduct, useStartPush, type SearchRouteState } from './startNavigation';
 import { useSectionLoad } from './useSectionLoad';
@@ -25,11 +25,6 @@ export interface PromoProductsSectionProps {
 }
 
 const noProducts: ShopProduct[] = [];
-
-const loadPromotions = async () => {
-  const reply = await productService.getPromoProducts();
-  return Array.isArray(reply) ? reply : noProducts;
-};
 
 function useAllTarget(): SearchRouteState {
   const redirect = recordAttribute<CategoryRedirect>(useAtomValue(shopAttributesAtom), ShopAttribute.CATEGORY_REDIRECT);
@@ -50,7 +45,7 @@ export function PromoProductsSection({ history }: PromoProductsSectionProps) {
   const openPromotion = useCallback((product: ShopProduct) => openProduct(push, product.id), [push]);
   const { data: products, loading } = useSectionLoad(
     appLoaded ? `promotions-${favouritesCount}` : undefined,
-    loadPromotions,
+    takeOrLoadPromotions,
     noProducts,
   );
 
