@@ -7,6 +7,7 @@ import { MemoryRouter, useLocation } from 'react-router-dom';
 import type { Cart, Member, ShopProduct } from '../api/records/replies';
 import { i18n, setupTranslations } from '../app/i18n/setupTranslations';
 import type { ShopAttributes } from '../app/shopAttributes';
+import { shopAttributesSettledAtom } from '../app/startup/shopData';
 import {
   appLoadedAtom,
   brisolenApplicationAtom,
@@ -51,6 +52,8 @@ function provideMatchMedia() {
 export interface StartRenderOptions {
   member?: Member;
   attributes?: ShopAttributes;
+  /** Whether the attributes reply has come (default: it has). */
+  attributesSettled?: boolean;
   appLoaded?: boolean;
   brisolen?: boolean;
   larivesta?: boolean;
@@ -68,6 +71,7 @@ function seededStore(options: StartRenderOptions): Store {
   const store = createStore();
   store.set(loggedMemberAtom, options.member ?? {});
   store.set(shopAttributesAtom, options.attributes ?? {});
+  store.set(shopAttributesSettledAtom, options.attributesSettled ?? true);
   store.set(appLoadedAtom, options.appLoaded ?? true);
   store.set(brisolenApplicationAtom, Boolean(options.brisolen));
   store.set(larivestaApplicationAtom, Boolean(options.larivesta));

@@ -12,7 +12,7 @@ import {
   shopStatesAtom,
 } from '../state';
 import { store } from '../state/store';
-import { loadShopData } from './shopData';
+import { loadShopData, shopAttributesSettledAtom } from './shopData';
 
 vi.mock('../errors/handleError', async (importOriginal) => {
   const original = await importOriginal<typeof import('../errors/handleError')>();
@@ -106,4 +106,22 @@ test('empty lists are an empty shop, not a failure', async () => {
   expect(store.get(shopPermissionsAtom)).toEqual({});
   expect(store.get(shopCountriesAtom)).toEqual([]);
   expect(handleError).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a good reply', { status: 200, data: goodReplies['GET /settings/attributes'][0] }],
+  ['a failure', { status: 500, data: maintenancePage }],
+])('the attributes count as settled once they answered with %s', async (_kind, reply) => {
+  store.set(shopAttributesSettledAtom, false);
+  answerByRoute(
+    Object.fromEntries(
+      routes.map((route) => [
+        route,
+        route === 'GET /settings/attributes' ? reply : { status: 200, data: goodReplies[route][0] },
+      ]),
+    ) as ShopRoutes,
+  );
+  loadShopData();
+  expect(store.get(shopAttributesSettledAtom)).toBe(false);
+  await waitFor(() => expect(store.get(shopAttributesSettledAtom)).toBe(true));
 });

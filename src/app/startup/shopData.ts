@@ -1,3 +1,4 @@
+import { atom } from 'jotai';
 import type {
   Country,
   CountryState,
@@ -16,6 +17,12 @@ import {
   type SelectOption,
 } from '../state';
 import { store } from '../state/store';
+
+/**
+ * True once the first attributes reply has been written or has failed: the start page shows its
+ * sections from then on, so that a banner the attributes name does not push drawn content down.
+ */
+export const shopAttributesSettledAtom = atom(false);
 
 type Entries<T> = readonly (T | null | undefined)[];
 
@@ -69,7 +76,7 @@ export function loadShopData(): { cancel: () => void } {
     call: () => Promise<unknown>,
     fold: (reply: unknown) => Value,
     write: (value: Value) => void,
-  ) => {
+  ) =>
     call()
       .then((reply) => {
         const value = fold(reply);
@@ -78,23 +85,22 @@ export function loadShopData(): { cancel: () => void } {
       .catch((failure: unknown) => {
         if (!cancelled) handleError(failure);
       });
-  };
-  load(
+  void load(
     () => shopSettingsService.getAttributes(),
     attributesFrom,
     (value) => store.set(shopAttributesAtom, value),
-  );
-  load(
+  ).finally(() => store.set(shopAttributesSettledAtom, true));
+  void load(
     () => shopSettingsService.getPermissions(),
     permissionsFrom,
     (value) => store.set(shopPermissionsAtom, value),
   );
-  load(
+  void load(
     () => shopSettingsService.getCountries(),
     countryOptions,
     (value) => store.set(shopCountriesAtom, value),
   );
-  load(
+  void load(
     () => shopSettingsService.getStates(CommonValue.USA),
     stateOptions,
     (value) => store.set(shopStatesAtom, value),

@@ -5,6 +5,7 @@ import { storageService } from '../../app/storage';
 import { categoryService, productService, userService } from '../../services';
 import { clearToasts, shownToasts, waitForToasts } from '../../testing/shownToasts';
 import { promoProduct, renderStart } from '../../testing/startPageRender';
+import { shopAttributesSettledAtom } from '../../app/startup/shopData';
 import { firstProductCardMark } from './start/firstProductCardMark';
 import { StartPage } from './StartPage';
 
@@ -79,6 +80,32 @@ describe('StartPage, default layout', () => {
     expect(storageService.getShopPharmacyLogo()).toBe(pharmacy.headerImageUrl);
     await waitFor(() => expect(document.querySelector('.appLogo img')?.getAttribute('src')).toMatch(/ph1-logo\.svg$/));
     expect(document.querySelector('.welcomeMessage')?.textContent).toBe('Ihre Apotheke am Markt');
+  });
+
+  test('draws its sections top down: nothing before the attributes, the promotions after the categories', async () => {
+    let answerCategories: (reply: { categories: typeof topCategories; products: [] }) => void = () => undefined;
+    vi.mocked(categoryService.getCategories).mockReturnValue(new Promise((resolve) => (answerCategories = resolve)));
+    const { store } = renderStart(<StartPage />, { attributesSettled: false });
+    // Both sections ask at once, whatever they are allowed to draw.
+    await waitFor(() => expect(productService.getPromoProducts).toHaveBeenCalledTimes(1));
+    expect(categoryService.getCategories).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('.stickyContent')?.hasAttribute('hidden')).toBe(true);
+
+    act(() => store.set(shopAttributesSettledAtom, true));
+    expect(document.querySelector('.stickyContent')?.hasAttribute('hidden')).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.querySelector('.promoProducts')).toBeNull();
+    expect(performance.getEntriesByName(firstProductCardMark, 'mark')).toHaveLength(0);
+
+    act(() => answerCategories({ categories: topCategories, products: [] }));
+    await screen.findByText('Vitalis Multivitamin');
+    await waitFor(() => expect(performance.getEntriesByName(firstProductCardMark, 'mark')).toHaveLength(1));
+  });
+
+  test('draws the promotions when the categories fail', async () => {
+    vi.mocked(categoryService.getCategories).mockRejectedValue(new Error('Cannot contact server'));
+    renderStart(<StartPage />);
+    await screen.findByText('Vitalis Multivitamin');
   });
 
   test('marks the first drawn product card once', async () => {

@@ -1,7 +1,7 @@
 import { IonGrid } from '../../../app/controls/ionic/IonGrid';
 import { IonRow } from '../../../app/controls/ionic/IonRow';
 import { useAtomValue } from 'jotai';
-import { lazy, Suspense, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InfiniteScroll } from '../../../app/controls/InfiniteScroll';
 import { CategoryScope } from '../../../app/enums';
@@ -38,6 +38,20 @@ export interface CategoryListProps {
   customBackground?: string;
   /** Label colour of those buttons, of the sort button and of the hearts. */
   customTextColor?: string;
+  /** Told once, when the first page has arrived or failed. */
+  onFirstPageSettled?: () => void;
+}
+
+function useFirstPageSettled(loading: boolean, onSettled?: () => void) {
+  const told = useRef(false);
+  const wasLoading = useRef(false);
+  useEffect(() => {
+    if (loading) wasLoading.current = true;
+    else if (wasLoading.current && !told.current) {
+      told.current = true;
+      onSettled?.();
+    }
+  }, [loading, onSettled]);
 }
 
 export function CategoryList(props: CategoryListProps) {
@@ -52,6 +66,7 @@ export function CategoryList(props: CategoryListProps) {
   const [sortWanted, setSortWanted] = useState(false);
   const { request, categories, products, loading } = listing;
   const openTapped = useCardOpener(products, navigation.openProduct);
+  useFirstPageSettled(loading, props.onFirstPageSettled);
 
   const coloured =
     brisolen && Boolean(request.parentId) && Boolean(customBackground && customTextColor);

@@ -22,6 +22,8 @@ import { useSectionLoad } from './useSectionLoad';
 
 export interface PromoProductsSectionProps {
   history?: FrameHistory;
+  /** False while what lies above the section has yet to take its size: it loads, but draws nothing. */
+  shown?: boolean;
 }
 
 const noProducts: ShopProduct[] = [];
@@ -34,7 +36,7 @@ function useAllTarget(): SearchRouteState {
 }
 
 /** The shop's promotions: a grid with an "All" button, or in the brisolen layout a slider. */
-export function PromoProductsSection({ history }: PromoProductsSectionProps) {
+export function PromoProductsSection({ history, shown = true }: PromoProductsSectionProps) {
   const { t } = useTranslation();
   const appLoaded = useAtomValue(appLoadedAtom);
   const brisolen = useAtomValue(brisolenApplicationAtom);
@@ -49,6 +51,7 @@ export function PromoProductsSection({ history }: PromoProductsSectionProps) {
     noProducts,
   );
 
+  if (!shown) return null;
   if (products.length === 0) return loading ? <LoadingSpinner /> : null;
   if (brisolen) {
     return (

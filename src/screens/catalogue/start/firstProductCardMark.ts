@@ -38,8 +38,10 @@ export function useFirstProductCardMark(root: RefObject<HTMLElement | null>): vo
   useEffect(() => {
     const element = root.current;
     if (!element || alreadyMarked()) return;
+    // A card in a section the page still holds back (`hidden`) is not drawn yet.
     const markWhenDrawn = () => {
-      if (!element.querySelector(productCardSelector)) return false;
+      const card = element.querySelector<HTMLElement>(productCardSelector);
+      if (!card || card.closest('[hidden]')) return false;
       if (!alreadyMarked()) setMark();
       return true;
     };
@@ -47,7 +49,12 @@ export function useFirstProductCardMark(root: RefObject<HTMLElement | null>): vo
     const observer = new MutationObserver(() => {
       if (markWhenDrawn()) observer.disconnect();
     });
-    observer.observe(element, { childList: true, subtree: true });
+    observer.observe(element, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['hidden'],
+    });
     return () => observer.disconnect();
   }, [root]);
 }
