@@ -18,7 +18,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { viewport } from './lib/measure.mjs';
+import { chromiumArgs, viewport } from './lib/measure.mjs';
 import {
   onStop,
   runCommand,
@@ -171,12 +171,7 @@ async function walk() {
   const browser = await chromium.launch({
     executablePath: env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
+      ...chromiumArgs,
       ...(env.SESSION_NO_JIT ? ['--js-flags=--no-opt --no-maglev --no-sparkplug'] : []),
     ],
   });

@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import {
+  chromiumArgs,
   cpuThrottling,
   keyword,
   runApp,
@@ -43,14 +44,6 @@ const ports = {
 };
 const builds = ['app', 'floor', 'leanFloor'];
 const executablePath = env.CHROMIUM_PATH || '/usr/bin/chromium';
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
 const vite = path.join(root, 'node_modules/vite/bin/vite.js');
 
 const log = (text) => console.log(`[bench] ${text}`);

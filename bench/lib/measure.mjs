@@ -4,6 +4,15 @@
 import { installPageProbe } from './pageProbe.mjs';
 
 export const viewport = { width: 390, height: 844 };
+/** Debian's Chromium, quiet: nothing of its own in the background while a figure is taken. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
 export const cpuThrottling = 4;
 export const keyword = 'vital';
 export const scrollTarget = 200;
