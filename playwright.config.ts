@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { chromiumArgs } from './bench/lib/chromiumFlags.mjs';
 
 // Ports of their own, so the tests run beside `npm start` (3100 and 5173) and `vite preview` (4173).
 const shopPort = Number(process.env.SAMPLE_SHOP_PORT ?? 3110);
@@ -26,14 +27,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
+      args: [...chromiumArgs],
     },
   },
   webServer: [

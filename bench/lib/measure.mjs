@@ -3,16 +3,9 @@
 // load, then (app only) add to cart and the keyword search, then the scroll to 200 results.
 import { installPageProbe } from './pageProbe.mjs';
 
+export { chromiumArgs } from './chromiumFlags.mjs';
+
 export const viewport = { width: 390, height: 844 };
-/** Debian's Chromium, quiet: nothing of its own in the background while a figure is taken. */
-export const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
 export const cpuThrottling = 4;
 export const keyword = 'vital';
 export const scrollTarget = 200;

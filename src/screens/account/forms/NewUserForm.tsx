@@ -26,6 +26,22 @@ import { useNewUserForm } from './useNewUserForm';
 import { UserLoginFields } from './UserLoginFields';
 import './forms.css';
 
+/** The two ways to reach the customer, drawn alike. */
+const contactInputs = {
+  email: {
+    autocomplete: AutofillField.EMAIL,
+    inputMode: InputMode.EMAIL,
+    type: InputType.EMAIL,
+    label: 'Email',
+  },
+  telephone: {
+    autocomplete: AutofillField.TEL,
+    inputMode: InputMode.TEL,
+    type: InputType.TEL,
+    label: 'Phone',
+  },
+} as const;
+
 export interface NewUserFormProps {
   /** The registration (true) or the guest form of the quick checkout (false). */
   isRegister: boolean;
@@ -56,6 +72,25 @@ export function NewUserForm({
   const { form, fieldErrors } = model;
   const state = (field: keyof typeof fieldErrors) => fieldErrors[field] ?? noFieldError;
   const submitLabel = firstAttemptFail || !isRegister ? 'Next' : 'Register';
+  const contactInput = (field: keyof typeof contactInputs) => {
+    const look = contactInputs[field];
+    return (
+      <Input
+        id={field}
+        name={field}
+        autocomplete={look.autocomplete}
+        inputMode={look.inputMode}
+        type={look.type}
+        label={t(look.label)}
+        labelPosition={LabelPosition.FLOATING}
+        labelRequired
+        value={form[field] ?? ''}
+        error={state(field).error}
+        errorMessage={state(field).message || undefined}
+        onChange={(text) => model.typeField(field, text)}
+      />
+    );
+  };
 
   return (
     <>
@@ -69,20 +104,7 @@ export function NewUserForm({
         ) : (
           !brisolen && <PageHeader title={t('Quick checkout information')} history={history} />
         )}
-        <Input
-          id="email"
-          name="email"
-          autocomplete={AutofillField.EMAIL}
-          inputMode={InputMode.EMAIL}
-          type={InputType.EMAIL}
-          label={t('Email')}
-          labelPosition={LabelPosition.FLOATING}
-          labelRequired
-          value={form.email ?? ''}
-          error={state('email').error}
-          errorMessage={state('email').message || undefined}
-          onChange={(text) => model.typeField('email', text)}
-        />
+        {contactInput('email')}
         {isRegister && <UserLoginFields model={model} />}
         <IonRow className="title">
           <Label label={t('Personal Data')} />
@@ -105,20 +127,7 @@ export function NewUserForm({
             <InputMessage message={t('Min 18 years message')} error={model.underage} />
           </>
         )}
-        <Input
-          id="telephone"
-          name="telephone"
-          autocomplete={AutofillField.TEL}
-          inputMode={InputMode.TEL}
-          type={InputType.TEL}
-          label={t('Phone')}
-          labelPosition={LabelPosition.FLOATING}
-          labelRequired
-          value={form.telephone ?? ''}
-          error={state('telephone').error}
-          errorMessage={state('telephone').message || undefined}
-          onChange={(text) => model.typeField('telephone', text)}
-        />
+        {contactInput('telephone')}
         <ShippingAddressSection model={model} />
         {model.switches.legalAgeMode && (
           <>

@@ -30,7 +30,6 @@ export function VoucherModal({ isOpen, onClose, onAdd }: VoucherModalProps) {
     <Modal
       isOpen={isOpen}
       className="voucherModal"
-      label={t('Redeem voucher')}
       kind={ModalKind.DIALOG}
       title={t('Redeem voucher')}
       onClose={onClose}

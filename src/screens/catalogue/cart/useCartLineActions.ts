@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Cart, CartItem } from '../../../api/records/replies';
 import { handleError } from '../../../app/errors/handleError';
-import { showInfoToast } from '../../../app/errors/toasts';
 import { countFavoritesProductsAtom, favoritesListAtom, useCartQueue } from '../../../app/state';
-import { cartService, userService } from '../../../services';
+import { cartService } from '../../../services';
 import { deleteIds } from './cartLineRules';
 import { dropERezeptEntry } from './eRezeptUrls';
+import { changeFavourite } from '../widgets/favouriteChange';
 
 export interface CartLineActionsInput {
   product: CartItem;
@@ -106,26 +106,18 @@ export function useCartLineActions({
     if (!listId || !productId) return;
     const wasFavourite = favourite;
     setBusy(true);
-    const call = wasFavourite
-      ? userService.deleteFromFavorites(listId, productId)
-      : userService.addToFavorites(listId, productId);
-    call.then(
-      () => {
+    const list = { id: listId, name: favoritesList.name };
+    void changeFavourite(
+      { list, product: { id: productId, name: product.name }, wasFavourite },
+      t,
+    ).then((changed) => {
+      if (changed) {
         closeOptions();
-        showInfoToast(
-          wasFavourite
-            ? t('Product removed with success', { product: product.name })
-            : t('Product added with success', { product: product.name, list: favoritesList.name }),
-        );
         setFavourite(!wasFavourite);
         setFavoritesCount((count) => count + (wasFavourite ? -1 : 1));
-        setBusy(false);
-      },
-      (rejection: unknown) => {
-        handleError(rejection);
-        setBusy(false);
-      },
-    );
+      }
+      setBusy(false);
+    });
   };
 
   return {

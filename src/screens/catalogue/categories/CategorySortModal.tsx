@@ -33,7 +33,6 @@ export function CategorySortModal({
     <Modal
       isOpen={isOpen}
       className="categoriesSortModal"
-      label={t('Sort by')}
       kind={ModalKind.DIALOG}
       title={t('Sort by')}
       onClose={onClose}

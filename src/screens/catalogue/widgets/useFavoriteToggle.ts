@@ -2,14 +2,12 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useState, type CSSProperties, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ShopProduct } from '../../../api/records/replies';
-import { handleError } from '../../../app/errors/handleError';
-import { showInfoToast } from '../../../app/errors/toasts';
 import {
   brisolenApplicationAtom,
   countFavoritesProductsAtom,
   favoritesListAtom,
 } from '../../../app/state';
-import { userService } from '../../../services';
+import { changeFavourite } from './favouriteChange';
 import { useLoggedIn } from './useLoggedIn';
 
 const brisolenHeartColor = '#f7a82d';
@@ -50,25 +48,17 @@ export function useFavoriteToggle(
     if (!listId || !productId) return;
     setBusy(true);
     const wasFavourite = Boolean(product.favourite);
-    const call = wasFavourite
-      ? userService.deleteFromFavorites(listId, productId)
-      : userService.addToFavorites(listId, productId);
-    call.then(
-      () => {
-        showInfoToast(
-          wasFavourite
-            ? t('Product removed with success', { product: product.name })
-            : t('Product added with success', { product: product.name, list: favoritesList.name }),
-        );
+    const list = { id: listId, name: favoritesList.name };
+    void changeFavourite(
+      { list, product: { id: productId, name: product.name }, wasFavourite },
+      t,
+    ).then((changed) => {
+      if (changed) {
         product.favourite = !wasFavourite;
         setFavoritesCount((count) => count + (wasFavourite ? -1 : 1));
-        setBusy(false);
-      },
-      (rejection: unknown) => {
-        handleError(rejection);
-        setBusy(false);
-      },
-    );
+      }
+      setBusy(false);
+    });
   };
 
   return {
