@@ -44,27 +44,22 @@ test('the first load fetches no other screen than the start page', async ({ page
     .filter((name) => name !== undefined);
   // The start page ships in the first chunk: a screen chunk fetched now is another screen's.
   await expect(shownPage(page)).toHaveClass(/startPage/);
-  expect(screenChunks.filter((name) => name !== 'PlaceholderPage')).toEqual([]);
+  expect(screenChunks).toEqual([]);
 });
-
-/** The first route, other than the search screen, that still shows a stand-in page. */
-async function openSomePlaceholder(page: Page): Promise<string | undefined> {
-  for (const path of Object.values(screenPaths).filter((path) => path !== RoutePath.Search)) {
-    await page.goto(path);
-    await expect(shownPage(page)).toHaveCount(1);
-    if ((await shownPage(page).getAttribute('data-testid')) === 'placeholder-page') return path;
-  }
-  return undefined;
-}
 
 test('a lazily loaded screen gets its page events on the first visit; the page left stays mounted', async ({
   page,
+  shop,
 }) => {
-  const path = await openSomePlaceholder(page);
-  test.skip(path === undefined, 'every screen is built; none counts its page events');
-  const firstPage = page.locator(`[data-testid="placeholder-page"]:not(.ion-page-hidden)`);
-  await expect(firstPage).toHaveAttribute('data-view-enterings', '1');
-  await firstPage.evaluate((element) => element.setAttribute('data-first-visit', 'yes'));
+  await page.goto(RoutePath.Start);
+  await page.locator('ion-tab-button[tab="more"]').click();
+  await shop.clearRequests();
+  // The text screen is its own chunk and loads its text only once it has been entered.
+  await page.locator('.morePage .contentList ion-item', { hasText: 'AGB' }).click();
+  const textPage = page.locator('.ion-page.contentPage');
+  const heading = textPage.locator('.contentHtml h2');
+  await expect(heading).toHaveText('Allgemeine Geschäftsbedingungen');
+  await textPage.evaluate((element) => element.setAttribute('data-first-visit', 'yes'));
 
   // The Search tab pushes the search screen over it.
   await page.locator('ion-tab-button[tab="search"]').click();
@@ -73,8 +68,10 @@ test('a lazily loaded screen gets its page events on the first visit; the page l
   await expect(keptPage).toHaveClass(/ion-page-hidden/);
 
   await page.goBack();
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-  // The same element as before, entered a second time: the page was kept, not built anew.
+  await expect(page).toHaveURL(/\/contentView$/);
+  // The same element as before, entered a second time: the page was kept, and asked anew.
   await expect(keptPage).not.toHaveClass(/ion-page-hidden/);
-  await expect(keptPage).toHaveAttribute('data-view-enterings', '2');
+  await expect(keptPage.locator('.contentHtml h2')).toHaveText('Allgemeine Geschäftsbedingungen');
+  const asked = await shop.requests({ path: '/settings/content/byName', method: 'GET' });
+  expect(asked.map((request) => request.query.name)).toEqual(['AGB', 'AGB']);
 });

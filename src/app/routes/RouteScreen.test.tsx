@@ -35,7 +35,7 @@ function slowRow(path: RoutePath, name: string): RouteRow {
   const module = { ProbePage: probePage(name) };
   const load = () =>
     new Promise<typeof module>((resolve) => setTimeout(() => resolve(module), 400));
-  return { path, titleKey: name, screen: lazyScreen(load, 'ProbePage') };
+  return { path, screen: lazyScreen(load, 'ProbePage') };
 }
 
 function Controls() {

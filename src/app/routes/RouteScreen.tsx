@@ -1,6 +1,5 @@
 import { Suspense, useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { PlaceholderTitleContext } from '../../screens/placeholderTitle';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import type { RouteRow } from './routeTable';
 import { ScreenCrashPage } from './ScreenCrashPage';
@@ -27,9 +26,7 @@ export function RouteScreen({ row }: { row: RouteRow }) {
   return (
     <ErrorBoundary fallback={<ScreenCrashPage />} retryKey={entryKey}>
       <Suspense fallback={<div className="route-loading" />}>
-        <PlaceholderTitleContext.Provider value={row.titleKey}>
-          <Screen />
-        </PlaceholderTitleContext.Provider>
+        <Screen />
       </Suspense>
     </ErrorBoundary>
   );

@@ -33,7 +33,6 @@ function StartProbe() {
 
 const row = (path: RoutePath, Screen: () => React.JSX.Element): RouteRow => ({
   path,
-  titleKey: path,
   screen: lazyScreen(() => Promise.resolve({ Screen }), 'Screen'),
 });
 

@@ -7,8 +7,6 @@ import { eagerScreen, lazyScreen, type LazyScreen } from './lazyScreen';
 export interface RouteRow {
   readonly path: RoutePath;
   readonly screen: LazyScreen;
-  /** Translation key of the screen's title. */
-  readonly titleKey: string;
   /** What the boot code starts when the app opens here: the screen's first calls, code it needs. */
   readonly whenOpenedOn?: () => void;
 }
@@ -20,7 +18,6 @@ export interface RouteRow {
 export const routeTable: readonly RouteRow[] = [
   {
     path: RoutePath.Start,
-    titleKey: 'Start',
     screen: eagerScreen(StartPage),
     whenOpenedOn: () => {
       preloadBrisolenStartLayout();
@@ -30,17 +27,14 @@ export const routeTable: readonly RouteRow[] = [
   },
   {
     path: RoutePath.Search,
-    titleKey: 'Search',
     screen: lazyScreen(() => import('../../screens/catalogue/SearchPage'), 'SearchPage'),
   },
   {
     path: RoutePath.Cart,
-    titleKey: 'Cart',
     screen: lazyScreen(() => import('../../screens/catalogue/CartPage'), 'CartPage'),
   },
   {
     path: RoutePath.BrisolenCart,
-    titleKey: 'My Shopping Cart',
     screen: lazyScreen(
       () => import('../../screens/checkout/brisolen/BrisolenCartPage'),
       'BrisolenCartPage',
@@ -48,22 +42,18 @@ export const routeTable: readonly RouteRow[] = [
   },
   {
     path: RoutePath.Favorites,
-    titleKey: 'Favorites',
     screen: lazyScreen(() => import('../../screens/account/FavoritesPage'), 'FavoritesPage'),
   },
   {
     path: RoutePath.Account,
-    titleKey: 'Account',
     screen: lazyScreen(() => import('../../screens/account/AccountPage'), 'AccountPage'),
   },
   {
     path: RoutePath.Login,
-    titleKey: 'Login',
     screen: lazyScreen(() => import('../../screens/account/LoginPage'), 'LoginPage'),
   },
   {
     path: RoutePath.PasswordForgot,
-    titleKey: 'Password Forgot',
     screen: lazyScreen(
       () => import('../../screens/account/PasswordForgotPage'),
       'PasswordForgotPage',
@@ -71,7 +61,6 @@ export const routeTable: readonly RouteRow[] = [
   },
   {
     path: RoutePath.ChangePassword,
-    titleKey: 'Submit change password',
     screen: lazyScreen(
       () => import('../../screens/account/ChangePasswordPage'),
       'ChangePasswordPage',
@@ -79,27 +68,22 @@ export const routeTable: readonly RouteRow[] = [
   },
   {
     path: RoutePath.Register,
-    titleKey: 'Register',
     screen: lazyScreen(() => import('../../screens/account/RegisterPage'), 'RegisterPage'),
   },
   {
     path: RoutePath.ContentView,
-    titleKey: 'Hinweis',
     screen: lazyScreen(() => import('../../screens/account/ContentPage'), 'ContentPage'),
   },
   {
     path: RoutePath.FaqContent,
-    titleKey: 'FAQ',
     screen: lazyScreen(() => import('../../screens/account/FaqPage'), 'FaqPage'),
   },
   {
     path: RoutePath.Profile,
-    titleKey: 'Edit profile',
     screen: lazyScreen(() => import('../../screens/account/ProfilePage'), 'ProfilePage'),
   },
   {
     path: RoutePath.Product,
-    titleKey: 'Product information',
     screen: lazyScreen(
       () => import('../../screens/catalogue/ProductDetailPage'),
       'ProductDetailPage',
@@ -107,12 +91,10 @@ export const routeTable: readonly RouteRow[] = [
   },
   {
     path: RoutePath.Checkout,
-    titleKey: 'Checkout',
     screen: lazyScreen(() => import('../../screens/checkout/CheckoutPage'), 'CheckoutPage'),
   },
   {
     path: RoutePath.QuickCheckoutForm,
-    titleKey: 'Quick checkout',
     screen: lazyScreen(
       () => import('../../screens/checkout/QuickCheckoutPage'),
       'QuickCheckoutPage',
@@ -120,37 +102,30 @@ export const routeTable: readonly RouteRow[] = [
   },
   {
     path: RoutePath.Settings,
-    titleKey: 'Settings',
     screen: lazyScreen(() => import('../../screens/account/SettingsPage'), 'SettingsPage'),
   },
   {
     path: RoutePath.AddressEditPage,
-    titleKey: 'Address',
     screen: lazyScreen(() => import('../../screens/account/AddressEditPage'), 'AddressEditPage'),
   },
   {
     path: RoutePath.Contact,
-    titleKey: 'Contact',
     screen: lazyScreen(() => import('../../screens/account/ContactPage'), 'ContactPage'),
   },
   {
     path: RoutePath.OrderHistory,
-    titleKey: 'Order history',
     screen: lazyScreen(() => import('../../screens/checkout/OrderHistoryPage'), 'OrderHistoryPage'),
   },
   {
     path: RoutePath.OrderDetails,
-    titleKey: 'Order number',
     screen: lazyScreen(() => import('../../screens/checkout/OrderDetailsPage'), 'OrderDetailsPage'),
   },
   {
     path: RoutePath.More,
-    titleKey: 'More',
     screen: lazyScreen(() => import('../../screens/account/MorePage'), 'MorePage'),
   },
   {
     path: RoutePath.PreOrder,
-    titleKey: 'PreOrder',
     screen: lazyScreen(
       () => import('../../screens/checkout/preorder/PreOrderPage'),
       'PreOrderPage',
@@ -158,7 +133,6 @@ export const routeTable: readonly RouteRow[] = [
   },
   {
     path: RoutePath.Larivesta,
-    titleKey: 'Apotheke',
     screen: lazyScreen(
       () => import('../../screens/account/larivesta/LarivestaPage'),
       'LarivestaPage',
@@ -166,7 +140,6 @@ export const routeTable: readonly RouteRow[] = [
   },
   {
     path: RoutePath.ApoInfo,
-    titleKey: 'All pharmacies',
     screen: lazyScreen(
       () => import('../../screens/account/pharmacies/PharmacyFinderPage'),
       'PharmacyFinderPage',
@@ -174,7 +147,6 @@ export const routeTable: readonly RouteRow[] = [
   },
   {
     path: RoutePath.ApoInfoDetail,
-    titleKey: 'Apotheken',
     screen: lazyScreen(
       () => import('../../screens/account/pharmacies/PharmacyDetailPage'),
       'PharmacyDetailPage',
@@ -182,7 +154,6 @@ export const routeTable: readonly RouteRow[] = [
   },
   {
     path: RoutePath.PaypalView,
-    titleKey: 'PayPal',
     screen: lazyScreen(
       () => import('../../screens/checkout/payment/PaypalPaymentPage'),
       'PaypalPaymentPage',
@@ -190,7 +161,6 @@ export const routeTable: readonly RouteRow[] = [
   },
   {
     path: RoutePath.CreditCard,
-    titleKey: 'Credit card',
     screen: lazyScreen(
       () => import('../../screens/checkout/payment/CreditCardPaymentPage'),
       'CreditCardPaymentPage',
@@ -198,7 +168,6 @@ export const routeTable: readonly RouteRow[] = [
   },
   {
     path: RoutePath.Sofort,
-    titleKey: 'Sofort',
     screen: lazyScreen(
       () => import('../../screens/checkout/payment/SofortPaymentPage'),
       'SofortPaymentPage',
@@ -206,7 +175,6 @@ export const routeTable: readonly RouteRow[] = [
   },
   {
     path: RoutePath.Paydirekt,
-    titleKey: 'paydirekt',
     screen: lazyScreen(
       () => import('../../screens/checkout/payment/PaydirektPaymentPage'),
       'PaydirektPaymentPage',
@@ -214,7 +182,6 @@ export const routeTable: readonly RouteRow[] = [
   },
   {
     path: RoutePath.BrisolenProfile,
-    titleKey: 'My account',
     screen: lazyScreen(
       () => import('../../screens/checkout/brisolen/BrisolenProfilePage'),
       'BrisolenProfilePage',
@@ -222,12 +189,10 @@ export const routeTable: readonly RouteRow[] = [
   },
   {
     path: RoutePath.Addresses,
-    titleKey: 'Saved addresses',
     screen: lazyScreen(() => import('../../screens/account/AddressesPage'), 'AddressesPage'),
   },
   {
     path: RoutePath.DebitList,
-    titleKey: 'Saved debit accounts',
     screen: lazyScreen(
       () => import('../../screens/account/DebitAccountsPage'),
       'DebitAccountsPage',
@@ -235,7 +200,6 @@ export const routeTable: readonly RouteRow[] = [
   },
   {
     path: RoutePath.BrisolenCheckout,
-    titleKey: 'Checkout',
     screen: lazyScreen(
       () => import('../../screens/checkout/brisolen/BrisolenCheckoutPage'),
       'BrisolenCheckoutPage',
@@ -243,7 +207,6 @@ export const routeTable: readonly RouteRow[] = [
   },
   {
     path: RoutePath.ProductReviews,
-    titleKey: 'Product reviews',
     screen: lazyScreen(
       () => import('../../screens/catalogue/ProductReviewsPage'),
       'ProductReviewsPage',
