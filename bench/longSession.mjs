@@ -11,14 +11,13 @@
 //                       get hot, no longer hides what the app itself keeps
 // `node bench/longSession.mjs --compare A.heapsnapshot B.heapsnapshot` lists what B holds more
 // of than A: objects by constructor, with counts and retained-size-free self sizes.
-/* global document */
 import { createWriteStream } from 'node:fs';
 import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { chromiumArgs, viewport } from './lib/measure.mjs';
+import { chromiumArgs, scrollListTo, viewport } from './lib/measure.mjs';
 import {
   onStop,
   runCommand,
@@ -32,7 +31,10 @@ const env = process.env;
 const rounds = Math.max(2, Number(env.SESSION_ROUNDS) || 40);
 const resultsPerSearch = Math.max(10, Number(env.SESSION_RESULTS) || 30);
 const snapshotRounds = new Set([Math.min(10, rounds), rounds]);
-const ports = { shop: Number(env.BENCH_SHOP_PORT) || 3190, app: Number(env.BENCH_APP_PORT) || 4190 };
+const ports = {
+  shop: Number(env.BENCH_SHOP_PORT) || 3190,
+  app: Number(env.BENCH_APP_PORT) || 4190,
+};
 const stepTimeout = 30_000;
 const log = (text) => console.log(`[session] ${text}`);
 
@@ -76,23 +78,6 @@ async function waitFor(page, selector) {
   await page.locator(selector).first().waitFor({ timeout: stepTimeout });
 }
 
-/** Scrolls the result list by its footer until it holds `target` results. */
-async function scrollResults(page, target) {
-  let count = await page.locator(selectors.result).count();
-  while (count < target) {
-    await page
-      .locator(selectors.scroller)
-      .first()
-      .evaluate((content) => content.scrollToBottom(0));
-    await page.waitForFunction(
-      ([selector, before]) => document.querySelectorAll(selector).length > before,
-      [selectors.result, count],
-      { timeout: stepTimeout },
-    );
-    count = await page.locator(selectors.result).count();
-  }
-}
-
 /** The cart greets with the shop's message when it has one; a round closes it as a user would. */
 async function closeCartMessage(page) {
   const message = page.locator(selectors.cartMessage);
@@ -113,7 +98,7 @@ async function walkRound(page) {
   await field.fill('vital');
   await field.press('Enter');
   await waitFor(page, selectors.result);
-  await scrollResults(page, resultsPerSearch);
+  await scrollListTo(page, selectors, resultsPerSearch);
 
   await page.locator(selectors.result).first().click();
   await waitFor(page, selectors.productPage);
@@ -176,7 +161,12 @@ async function walk() {
     ],
   });
   onStop(() => browser.close());
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(`${origin}/start`);
@@ -189,7 +179,9 @@ async function walk() {
     const sample = { round, ...(await settledHeap(page, cdp)) };
     const previous = samples.at(-1);
     samples.push(sample);
-    const delta = previous ? `${sample.heap >= previous.heap ? '+' : ''}${kB(sample.heap - previous.heap)}` : '';
+    const delta = previous
+      ? `${sample.heap >= previous.heap ? '+' : ''}${kB(sample.heap - previous.heap)}`
+      : '';
     log(
       `round ${String(round).padStart(2)}: ${kB(sample.heap).padStart(8)} kB ${delta.padStart(8)}` +
         `   nodes ${sample.nodes}, listeners ${sample.jsEventListeners}, documents ${sample.documents}`,
@@ -207,7 +199,10 @@ async function walk() {
 /** Counts and self sizes by constructor name of the objects in a heap snapshot. */
 async function tally(file) {
   const snapshot = JSON.parse(await readFile(file, 'utf8'));
-  const { node_fields: fields, node_types: [types] } = snapshot.snapshot.meta;
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.snapshot.meta;
   const width = fields.length;
   const at = (name) => fields.indexOf(name);
   const [typeAt, nameAt, sizeAt] = [at('type'), at('name'), at('self_size')];

@@ -129,6 +129,29 @@ async function search(page, selectors) {
   return timeUntilShown(page, selectors.result, () => field.press('Enter'), { from: 'enterAt' });
 }
 
+/**
+ * Scrolls a list to its foot, page after page, until it holds `target` results (of
+ * `selectors.result`, in `selectors.scroller`); returns how many it holds then.
+ */
+export async function scrollListTo(page, selectors, target, onPage = () => {}) {
+  const results = page.locator(selectors.result);
+  let count = await results.count();
+  while (count < target) {
+    await page
+      .locator(selectors.scroller)
+      .first()
+      .evaluate((content) => content.scrollToBottom(0));
+    await page.waitForFunction(
+      ([s, n]) => document.querySelectorAll(s).length > n,
+      [selectors.result, count],
+      { timeout: stepTimeout },
+    );
+    count = await results.count();
+    onPage(count);
+  }
+  return count;
+}
+
 /** Scrolls the result list by its infinite scroll until it holds 200 results; heap and long tasks meanwhile. */
 async function scrollResults(page, cdp, selectors) {
   const results = page.locator(selectors.result);
@@ -145,22 +168,9 @@ async function scrollResults(page, cdp, selectors) {
     }
   })();
   const startedAt = await page.evaluate(() => performance.now());
-  let count = await results.count();
-  while (count < scrollTarget) {
-    await page
-      .locator(selectors.scroller)
-      .first()
-      .evaluate((content) => content.scrollToBottom(0));
-    await page.waitForFunction(
-      ([s, n]) => document.querySelectorAll(s).length > n,
-      [selectors.result, count],
-      {
-        timeout: stepTimeout,
-      },
-    );
-    count = await results.count();
-    trace(`${count} results`);
-  }
+  const count = await scrollListTo(page, selectors, scrollTarget, (shown) =>
+    trace(`${shown} results`),
+  );
   // Let the last page settle, so that its work is counted too.
   await page.waitForTimeout(500);
   sampling = false;
