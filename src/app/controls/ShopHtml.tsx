@@ -1,15 +1,13 @@
 import {
   useCallback,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
   type CSSProperties,
   type FormEvent,
   type MouseEvent,
 } from 'react';
-import { logFailure } from '../errors/handleError';
+import { useRedrawOnArrival } from './redrawOnArrival';
 import { canSanitizeShopHtml, loadShopSanitizer, sanitizeShopHtml } from './sanitizeShopHtml';
 import './shopHtml.css';
 
@@ -71,18 +69,7 @@ function useShadowContent(clean: string | undefined): (element: HTMLElement | nu
  */
 function useCleanShopHtml(html: string | null | undefined, isolated: boolean): string | undefined {
   const ready = canSanitizeShopHtml(html);
-  const [, setArrived] = useState(false);
-  useEffect(() => {
-    if (ready) return;
-    let current = true;
-    loadShopSanitizer().then(
-      () => current && setArrived(true),
-      (failure: unknown) => logFailure(failure, 'Loading the HTML sanitiser'),
-    );
-    return () => {
-      current = false;
-    };
-  }, [ready]);
+  useRedrawOnArrival(!ready, loadShopSanitizer, 'Loading the HTML sanitiser');
   return useMemo(
     () => (ready ? sanitizeShopHtml(html, { keepStyleBlocks: isolated }) : undefined),
     [html, isolated, ready],

@@ -1,6 +1,5 @@
 import {
   useCallback,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -8,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { logFailure } from '../errors/handleError';
+import { useRedrawOnArrival } from './redrawOnArrival';
 
 /** What every overlay takes: open or not, and a call once it has closed. */
 export interface OverlayProps {
@@ -63,7 +62,6 @@ export function lazyOverlay<P extends object>(
 
   return function LazyOverlay(props: OverlayProps & P) {
     const { isOpen, onDidDismiss, className, children, ...elementProps } = props;
-    const [, setArrived] = useState(Loaded !== undefined);
     const [presented, setPresented] = useState(false);
     // Drawn from its first opening on: a closed overlay that was never opened has no element.
     const [used, setUsed] = useState(false);
@@ -86,17 +84,7 @@ export function lazyOverlay<P extends object>(
         if (name.startsWith('aria-') && typeof value === 'string') host.setAttribute(name, value);
     });
 
-    useEffect(() => {
-      if (!isOpen || Loaded) return;
-      let current = true;
-      fetchElement().then(
-        () => current && setArrived(true),
-        (failure: unknown) => logFailure(failure, 'Opening an overlay'),
-      );
-      return () => {
-        current = false;
-      };
-    }, [isOpen]);
+    useRedrawOnArrival(Boolean(isOpen) && !Loaded, fetchElement, 'Opening an overlay');
 
     if (!Loaded || !portalTarget || !used) return null;
     return createPortal(
